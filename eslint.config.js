@@ -1,0 +1,31 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*'] },
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Only ApiService talks to the service.' },
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Draw text through CustomText and Input from src/ui.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/api/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,37 @@
+import '../../i18n';
+
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AlertHost, loadAppFonts } from '../../ui';
+import { store } from '../store';
+import { TOAST_DURATION_MS } from '../toast';
+import { toastStyles } from '../theme';
+import { initErrorReporting, withErrorReporting } from './errorReporter';
+import { SILENCED_LOG_PATTERNS } from './errorReportingRules';
+import { Main } from './Main';
+
+LogBox.ignoreLogs(SILENCED_LOG_PATTERNS);
+initErrorReporting();
+loadAppFonts();
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <Main />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </Provider>
+      <Toast config={toastStyles} position="top" visibilityTime={TOAST_DURATION_MS} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withErrorReporting(App);

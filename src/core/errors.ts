@@ -1,0 +1,26 @@
+import { describeError, responseBody } from './api';
+import { isDeviceConnected } from './connectivity';
+import { toastMessage } from './toast';
+
+export const NO_INTERNET = 'No internet connection';
+export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+
+// What an action rejects with: the offline text, the service's body as received, or the fallback text.
+export type ActionRejection = string | Record<string, unknown> | unknown[];
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+}
+
+export async function actionsErrorHandler<R>(error: unknown, rejectWithValue: (value: ActionRejection) => R): Promise<R> {
+  try {
+    if (!(await isDeviceConnected())) return rejectWithValue(NO_INTERNET);
+    const body = responseBody(error);
+    const value = isEmptyBody(body) ? SOMETHING_WENT_WRONG : (body as ActionRejection);
+    toastMessage.error(value);
+    return rejectWithValue(value);
+  } catch (handlerError) {
+    console.log('Error in actionsErrorHandler:', describeError(handlerError));
+    return rejectWithValue(SOMETHING_WENT_WRONG);
+  }
+}

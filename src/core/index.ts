@@ -1,0 +1,14 @@
+// What the rest of the app may use of core. The store assembly lives in ./store,
+// imported on its own so that slices can import this barrel without a cycle.
+export * from './api';
+export * from './config';
+export * from './constants';
+export { dayjs, LOCAL_ISO_FORMAT, toLocalIso } from './dates';
+export { isDeviceConnected } from './connectivity';
+export { actionsErrorHandler, NO_INTERNET, SOMETHING_WENT_WRONG, type ActionRejection } from './errors';
+export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';
+export { createAppAsyncThunk } from './store/appThunk';
+export * from './theme';
+export { TOAST_DURATION_MS, toastMessage, toastText } from './toast';
+export * from './utils';
+export { hasUserPermission } from './utils/hasUserPermission';

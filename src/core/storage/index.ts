@@ -1,0 +1,3 @@
+export { deviceStorage } from './deviceStorage';
+export { STORAGE_KEYS } from './keys';
+export { tokenStorage } from './tokenStorage';

@@ -1,0 +1,35 @@
+import Toast from 'react-native-toast-message';
+
+export const TOAST_DURATION_MS = 3000;
+const FALLBACK_TEXT = 'Something went wrong!';
+
+// Service failure bodies arrive as received: texts, records or HTML error pages.
+export function toastText(value: unknown): string {
+  if (typeof value === 'string') return value.trim().startsWith('<') ? FALLBACK_TEXT : value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') {
+    const message = (value as { message?: unknown }).message;
+    if (typeof message === 'string' && message) return message;
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return FALLBACK_TEXT;
+    }
+  }
+  return String(value);
+}
+
+function show(type: 'success' | 'error', title: unknown, message?: unknown) {
+  Toast.show({
+    type,
+    text1: toastText(title),
+    text2: message === undefined ? undefined : toastText(message),
+    position: 'top',
+    visibilityTime: TOAST_DURATION_MS,
+  });
+}
+
+export const toastMessage = {
+  success: (title: unknown, message?: unknown) => show('success', title, message),
+  error: (title: unknown, message?: unknown) => show('error', title, message),
+};

@@ -1,0 +1,3 @@
+export { eventStatusColor } from './statusColor';
+export { calculateDayTotal, calculateTotalTimeFromNow, type TimedEntry } from './time';
+export { getTimeZone, getTimeZoneOffset } from './timeZone';

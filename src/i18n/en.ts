@@ -1,0 +1,3 @@
+export const enTranslation = {
+  email_sent: 'Email sent!',
+} as const;

@@ -1,0 +1,3 @@
+export const esTranslation: Record<string, unknown> = {
+  email_sent: '¡Correo enviado!',
+};

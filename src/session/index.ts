@@ -1,0 +1,21 @@
+export {
+  authSlice,
+  forgotPassword,
+  loginCheck,
+  loginCreate,
+  logout,
+  sendPushNotificationToken,
+  switchUser,
+  type AuthState,
+} from './authSlice';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { LoginScreen } from './LoginScreen';
+export {
+  getCompanySettings,
+  settingsGet,
+  settingsUpdate,
+  type CompanySettings,
+  type SettingsState,
+  type UserSettings,
+} from './settingsSlice';
+export * from './types';

@@ -1,0 +1,98 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ApiService, createAppAsyncThunk, responseBody, type ActionRejection } from '../core';
+
+export type UserSettings = {
+  id?: string;
+  user?: string;
+  showMobileCancellations?: boolean;
+  eventReminderNotifications?: boolean;
+  timezone?: string;
+  [field: string]: unknown;
+};
+
+export type CompanySettings = {
+  autoLogoutEnabled?: boolean;
+  autoLogoutTimeoutMinutes?: number;
+  oncallEnabled?: boolean;
+  timeoffdeadline?: number;
+  cancellationdeadline?: number;
+  [field: string]: unknown;
+};
+
+export type SettingsState = {
+  loading: boolean;
+  error: ActionRejection | null | undefined;
+  settings: UserSettings | null;
+  companySettings: CompanySettings | null;
+};
+
+const initialState: SettingsState = { loading: false, error: null, settings: null, companySettings: null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// These actions reject with the failed answer's body and show no toast: their callers decide.
+export const settingsGet = createAppAsyncThunk('settings/get', async (userId: string, { rejectWithValue }) => {
+  try {
+    const { data } = await ApiService.get<unknown>(`/settings?user=${encodeURIComponent(userId)}`);
+    const rows: unknown[] = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.rows) ? data.rows : [];
+    const first = rows[0];
+    return isRecord(first) ? (first as UserSettings) : undefined;
+  } catch (error) {
+    return rejectWithValue(responseBody(error) as ActionRejection | undefined);
+  }
+});
+
+export const settingsUpdate = createAppAsyncThunk(
+  'settings/update',
+  async (changes: Partial<UserSettings>, { getState, rejectWithValue }) => {
+    const merged: UserSettings = { ...getState().settings.settings, ...changes };
+    // Without a stored record there is nothing to address; the switch falls back to the stored value.
+    if (merged.id === undefined || merged.id === null || merged.id === '') return rejectWithValue('Settings not loaded');
+    try {
+      await ApiService.put(`/settings/${encodeURIComponent(String(merged.id))}`, { data: merged, id: merged.id });
+      return merged;
+    } catch (error) {
+      return rejectWithValue(responseBody(error) as ActionRejection | undefined);
+    }
+  },
+);
+
+export const getCompanySettings = createAppAsyncThunk(
+  'settings/getCompanySettings',
+  async (companyId: string, { rejectWithValue }) => {
+    try {
+      const { data } = await ApiService.get<CompanySettings>(`/settingscompany/company/${encodeURIComponent(companyId)}`);
+      return isRecord(data) ? (data as CompanySettings) : undefined;
+    } catch (error) {
+      return rejectWithValue(responseBody(error) as ActionRejection | undefined);
+    }
+  },
+);
+
+export const settingsReducer = createSlice({
+  name: 'settings',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(settingsGet.fulfilled, (state, action) => {
+        state.settings = action.payload ?? {};
+      })
+      .addCase(settingsUpdate.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(settingsUpdate.fulfilled, (state, action) => {
+        if (state.settings !== null) state.settings = action.payload;
+        state.loading = false;
+      })
+      .addCase(settingsUpdate.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload;
+      })
+      .addCase(getCompanySettings.fulfilled, (state, action) => {
+        if (action.payload) state.companySettings = action.payload;
+      });
+  },
+});

@@ -1,0 +1,2 @@
+export { AppScreen } from './AppScreen';
+export type { RootStackParamList, ScreenProps } from './navigationTypes';

@@ -6,3 +6,4 @@ export { Input, type InputProps } from './Input';
 export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
 export { ModalWrapper } from './ModalWrapper';
+export { itemLabel, toDropdownItem, type DropdownItem } from './select/dropdownItem';

@@ -18,10 +18,12 @@ export function clockRejection(error: unknown): ActionRejection {
 
 export function clockInRejection(error: unknown): ClockInRejection {
   const answered = error instanceof ApiError && error.response !== undefined;
-  const data = answered ? error.response?.data : undefined;
+  const response = answered ? (error.response as { statusText?: string; data: unknown }) : undefined;
+  const data = response?.data;
   return {
     message: messageOf(error),
     status: answered ? error.status : undefined,
+    statusText: response?.statusText,
     data,
     originalError: isEmptyBody(data) ? messageOf(error) : data,
   };

@@ -20,10 +20,7 @@ import type {
   ClockLog,
   ClockNotesArgs,
   ClockOutArgs,
-  ClockOutResult,
   ClockState,
-  DeleteClockLogResult,
-  TodaysTotal,
 } from './types';
 
 export type { ClockState } from './types';

@@ -1,5 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { actionsErrorHandler, ApiService, createAppAsyncThunk, dayjs, describeError, getTimeZone, toLocalIso } from '../core';
+import type { OnCallAvailability } from './types';
+
 export type RequestsState = {
   availabilityRequests: unknown[];
   availabilityRequestsLoading: boolean;
@@ -15,7 +18,7 @@ export type RequestsState = {
   availabilityApprovalsLoading: boolean;
   locations: unknown[];
   locationsLoading: boolean;
-  homeAvailabilities: unknown[];
+  homeAvailabilities: OnCallAvailability[];
   homeAvailabilitiesLoading: boolean;
   currentEntityType: 'client' | 'employee';
 };
@@ -40,4 +43,38 @@ const initialState: RequestsState = {
   currentEntityType: 'client',
 };
 
-export const requestsReducer = createSlice({ name: 'requestsReducer', initialState, reducers: {} });
+export type HomeOnCallArgs = { selectedBranchId?: string | number | null; userId?: string | number | null };
+
+function homeOnCallQuery({ selectedBranchId, userId }: HomeOnCallArgs) {
+  const now = dayjs();
+  return {
+    start: toLocalIso(now.startOf('day')),
+    end: toLocalIso(now.add(1, 'week')),
+    branches: selectedBranchId,
+    timezone: getTimeZone(),
+    oncall: 1,
+    user: userId,
+  };
+}
+
+export const getHomeOnCall = createAppAsyncThunk('requests/getHomeOnCall', async (args: HomeOnCallArgs, { rejectWithValue }) => {
+  try {
+    const { data } = await ApiService.get('/scheduler/availabilities', { params: homeOnCallQuery(args) });
+    return data;
+  } catch (error) {
+    console.log('Error fetching on-call periods:', describeError(error));
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+export const requestsReducer = createSlice({
+  name: 'requestsReducer',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getHomeOnCall.fulfilled, (state, action) => {
+      // Home badges its days from this list; an answer of another shape keeps the last one.
+      if (Array.isArray(action.payload)) state.homeAvailabilities = action.payload as OnCallAvailability[];
+    });
+  },
+});

@@ -1,0 +1,26 @@
+import { describeError } from '../core';
+import {
+  fetchPushToken,
+  isDevelopmentClient,
+  pushProjectId,
+  readPushPermission,
+  requestPushPermission,
+} from './pushDevice';
+
+const GRANTED = 'granted';
+
+// The device's push token, or null whenever pushes cannot work in this run.
+export async function registerForPushNotificationsAsync(): Promise<string | null> {
+  if (isDevelopmentClient) return null;
+  try {
+    let status = await readPushPermission();
+    // The system decides whether asking again shows a prompt.
+    if (status !== GRANTED) status = await requestPushPermission();
+    if (status !== GRANTED) return null;
+    if (!pushProjectId) return null;
+    return await fetchPushToken(pushProjectId);
+  } catch (error) {
+    console.log('Error getting push token:', describeError(error));
+    return null;
+  }
+}

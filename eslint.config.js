@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', 'dev/service/__fixtures__/*'] },
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
@@ -22,6 +22,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Tooling that runs on Node.js: the stand-in service, scripts, browser tests and benchmarks.
+    files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
   },
   {

@@ -1,0 +1,65 @@
+// @ts-check
+// The shapes the stand-in keeps in memory. A seed is plain JSON of these shapes, so a
+// test can also hand one in whole.
+
+/**
+ * @typedef {Record<string, boolean>} PermissionFlags
+ * @typedef {{ id: string, name: string }} UserBranch
+ * @typedef {{
+ *   id: string, email: string, password: string, firstName: string, lastName: string,
+ *   companyId: string, role: string, roles: PermissionFlags[], branches: UserBranch[], rights: string,
+ * }} SeedUser
+ * @typedef {{ id: string, name: string }} Company
+ * @typedef {{
+ *   id: string, title: string, label: string, name: string, firstName: string, lastName: string,
+ *   email: string, additionalEmails: string[], roles: string[], branches: string[], supervision?: boolean,
+ * }} SchedulerResource
+ * @typedef {{ id: string, label: string, inactive: boolean }} BranchOption
+ * @typedef {{ value: string, label: string, title: string }} CancellationReason
+ * @typedef {{ daysOfWeek: number[], startRecur: string, endRecur: string, interval: number, frequency: string }} Recurrence
+ * @typedef {{
+ *   id: string, title: string, activityId: string, employeeIds: string[], clientIds: string[],
+ *   start: string, end: string, color: string, eventGroupId: string, recurrence?: Recurrence,
+ *   canceled?: boolean, reasonCanceled?: string | null, userCanceled?: string | null,
+ *   address?: string, notes?: string, locationId?: string | null, timezone?: string | null,
+ *   branchId: string,
+ * }} SeedEvent
+ * @typedef {{
+ *   id: string, eventId: string, userId: string, status: string, reasonId?: string | null,
+ *   note?: string | null, startdatetime?: string | null, createdAt: string, updatedAt: string,
+ * }} StatusEvent
+ * @typedef {{
+ *   id: string, userId: string, startRange: string, endRange: string, oncall: boolean,
+ *   branchId: string, branch: { id: string, name: string },
+ * }} OnCallAvailability
+ * @typedef {{
+ *   id: string, checked: boolean, notificationType: string, createdAt: string, message: string,
+ *   users: string[], title?: string, eventId?: string | null,
+ * }} PushNotification
+ * @typedef {{
+ *   id: string, event_id: string, user_id: string, start_time: string, end_time: string | null,
+ *   duration_seconds?: number, finished_early?: boolean, early_reason?: string | null,
+ *   note?: string | null, notes?: string | null, lat_start?: number, lon_start?: number,
+ *   lat_end?: number | null, lon_end?: number | null,
+ * }} ClockLog
+ * @typedef {{ id: string, token: string, users: string[] }} MobileToken
+ * @typedef {{
+ *   companies: Company[],
+ *   companySettings: Record<string, Record<string, unknown>>,
+ *   users: SeedUser[],
+ *   settings: Record<string, unknown>[],
+ *   branchGroups: Record<string, { label: string, options: BranchOption[] }>,
+ *   resources: SchedulerResource[],
+ *   reasons: CancellationReason[],
+ *   events: SeedEvent[],
+ *   statusevents: StatusEvent[],
+ *   availabilities: OnCallAvailability[],
+ *   notifications: PushNotification[],
+ *   clockLogs: ClockLog[],
+ *   mobiletokens: MobileToken[],
+ * }} TenantData
+ * @typedef {import('./layout.mjs').OriginName} OriginName
+ * @typedef {{ seed: string, tenants: Record<OriginName, Record<string, TenantData>> }} World
+ */
+
+export {};

@@ -1,37 +1,69 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { dayjs, toLocalIso, type ActionRejection } from '../core';
+import {
+  ApiService,
+  actionsErrorHandler,
+  createAppAsyncThunk,
+  dayjs,
+  describeError,
+  isDeviceConnected,
+  toLocalIso,
+  type ActionRejection,
+} from '../core';
+import { calendarPeople, calendarRange, dayListRange, homeRange } from './eventQueries';
+import { fetchEvents } from './fetchEvents';
+import { asList, asRecord } from './serviceAnswers';
+import { createOrUpdateEventStatus, type StatusMergeMode } from './statusMerge';
+import type {
+  AnsweredStatus,
+  BranchOption,
+  CancellationReason,
+  CancellationReasonRow,
+  DateInput,
+  DropdownItem,
+  EditModePayload,
+  EventDetails,
+  EventGroup,
+  EventRecord,
+  SchedulerResource,
+  StatusEvent,
+  StatusEventBody,
+  ViewMode,
+} from './types';
 
 // Fixed once when the store is built; not moved at midnight.
 const startOfToday = toLocalIso(dayjs().startOf('day'));
 
+// What the store accepts as the chosen branch: a branch option or a picked dropdown item.
+export type SelectedBranch = { id: string | number; label: string };
+
 export type EventsState = {
-  homeEvents: unknown[];
+  homeEvents: EventRecord[];
   homeEventsLoading: boolean;
   homeEventDateRange: { from: string | null; to: string | null };
-  events: unknown[];
+  events: EventRecord[];
   eventsLoading: boolean;
-  eventGroups: unknown[];
+  eventGroups: EventGroup[];
   selectedDate: string;
-  users: unknown[];
+  users: SchedulerResource[];
   usersLoading: boolean;
-  selectedUser: unknown;
-  filteredUsers: unknown[];
-  filteredActivities: unknown[];
-  branches: unknown[];
+  selectedUser: DropdownItem | null;
+  filteredUsers: DropdownItem[];
+  filteredActivities: DropdownItem[];
+  branches: BranchOption[];
   branchesLoading: boolean;
-  selectedBranch: unknown;
-  calendarEvents: unknown[];
+  selectedBranch: SelectedBranch | null;
+  calendarEvents: EventRecord[];
   calendarEventsLoading: boolean;
-  selectedDay: string;
-  viewMode: 'day' | 'week';
-  selectedEvent: unknown;
+  selectedDay: DateInput;
+  viewMode: ViewMode;
+  selectedEvent: EventDetails | null;
   eventDetailsLoading: boolean;
   isEventDetailsModalOpen: boolean;
   selectedEventId: string | null;
-  selectedEventDate: string | null;
+  selectedEventDate: DateInput | null;
   error: ActionRejection | null | undefined;
-  cancellationReasons: unknown[];
+  cancellationReasons: CancellationReason[];
   isEditMode?: boolean;
   eventId?: string;
   targetDate?: string | null;
@@ -67,4 +99,310 @@ const initialState: EventsState = {
   cancellationReasons: [],
 };
 
-export const eventsSlice = createSlice({ name: 'eventsReducer', initialState, reducers: {} });
+const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
+
+// ----- list queries
+
+export const getHomeEvents = createAppAsyncThunk('events/getHomeEvents', async (_: void, { getState, rejectWithValue }) => {
+  try {
+    // Offline, Home falls back to its snapshot; nothing is sent.
+    if (!(await isDeviceConnected())) return [];
+    const { start, end } = homeRange();
+    return await fetchEvents(getState(), start, end);
+  } catch (error) {
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+export type DayListQuery = { selectedUser: { id: string | number } | null; selectedDate: DateInput };
+
+export const getEvents = createAppAsyncThunk(
+  'events/getEvents',
+  async ({ selectedUser, selectedDate }: DayListQuery, { getState, rejectWithValue }) => {
+    try {
+      if (!(await isDeviceConnected())) return [];
+      const { start, end } = dayListRange(selectedDate);
+      return await fetchEvents(getState(), start, end, selectedUser ? [selectedUser.id] : []);
+    } catch (error) {
+      return actionsErrorHandler(error, rejectWithValue);
+    }
+  },
+);
+
+export const getCalendarEvents = createAppAsyncThunk('events/getCalendarEvents', async (_: void, { getState, rejectWithValue }) => {
+  try {
+    const state = getState();
+    const { selectedDay, viewMode, filteredUsers, users } = state.eventsReducer;
+    const { start, end } = calendarRange(selectedDay, viewMode);
+    return await fetchEvents(state, start, end, calendarPeople(filteredUsers, users));
+  } catch (error) {
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+// ----- event details: overlapping lookups of one id share a single request
+
+const detailsInFlight = new Map<string, Promise<EventDetails>>();
+
+function requestEventDetails(eventId: string): Promise<EventDetails> {
+  const running = detailsInFlight.get(eventId);
+  if (running) return running;
+  const request = ApiService.get<EventDetails>(`/events/${encodeURIComponent(eventId)}`, { headers: NO_CACHE_HEADERS })
+    .then((response) => response.data)
+    .finally(() => detailsInFlight.delete(eventId));
+  detailsInFlight.set(eventId, request);
+  return request;
+}
+
+export const getEventDetails = createAppAsyncThunk('events/getEventDetails', async (eventId: string, { rejectWithValue }) => {
+  try {
+    return await requestEventDetails(String(eventId));
+  } catch (error) {
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+export const fetchEventGroups = createAppAsyncThunk('events/fetchEventGroups', async (groupId: string, { rejectWithValue }) => {
+  try {
+    const { data } = await ApiService.post<{ result?: EventGroup[] } | null>('/events/group/ids', { ids: groupId }, { headers: NO_CACHE_HEADERS });
+    return data?.result ?? [];
+  } catch (error) {
+    console.log('Error fetching event groups:', describeError(error));
+    return actionsErrorHandler(error, (value) => {
+      console.log('Failed to fetch event groups:', value);
+      return rejectWithValue(value);
+    });
+  }
+});
+
+// ----- status writes
+
+function withAliases(answer: unknown): AnsweredStatus {
+  const status = asRecord<StatusEvent>(answer, 'Status answer');
+  return { ...status, event: status.eventId, user: status.userId };
+}
+
+export const statusCreate = createAppAsyncThunk('events/status/create', async (data: StatusEventBody, { rejectWithValue }) => {
+  try {
+    const { data: answer } = await ApiService.post('/statusevents', { data });
+    return withAliases(answer);
+  } catch (error) {
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+export const statusUpdate = createAppAsyncThunk(
+  'events/status/update',
+  async (data: StatusEventBody & { id: string }, { rejectWithValue }) => {
+    try {
+      const { data: answer } = await ApiService.put(`/statusevents/${encodeURIComponent(data.id)}`, { data, id: data.id });
+      return withAliases(answer);
+    } catch (error) {
+      return actionsErrorHandler(error, rejectWithValue);
+    }
+  },
+);
+
+// ----- people, branches, reasons
+
+export const getUsers = createAppAsyncThunk(
+  'events/getUsers',
+  async ({ selectedBranchId }: { selectedBranchId: string | number }, { rejectWithValue }) => {
+    try {
+      const { data } = await ApiService.get('/scheduler/resources', { params: { branches: selectedBranchId } });
+      return Array.isArray(data) ? (data as SchedulerResource[]) : [];
+    } catch (error) {
+      return actionsErrorHandler(error, rejectWithValue);
+    }
+  },
+);
+
+// The answer groups the branches; the pickers want one list, groups in key order.
+function branchOptions(body: unknown): BranchOption[] {
+  const options: BranchOption[] = [];
+  for (const group of Object.values(asRecord<Record<string, unknown>>(body, 'Branch query'))) {
+    const groupOptions = (group as { options?: unknown } | null)?.options;
+    if (Array.isArray(groupOptions)) options.push(...(groupOptions as BranchOption[]));
+  }
+  return options;
+}
+
+export const getBranches = createAppAsyncThunk('events/getBranches', async (_: void, { rejectWithValue }) => {
+  try {
+    const { data } = await ApiService.get('/scheduler/branches');
+    return branchOptions(data);
+  } catch (error) {
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+export const getCancellationReasons = createAppAsyncThunk('events/getCancellationReasons', async (_: void, { rejectWithValue }) => {
+  try {
+    const { data } = await ApiService.get('/scheduler/reasons_canceled');
+    return asList<CancellationReasonRow>(data, 'Reason query').map((row) => ({ ...row, id: row.value }));
+  } catch (error) {
+    return actionsErrorHandler(error, rejectWithValue);
+  }
+});
+
+// ----- slice
+
+type EventListKey = 'homeEvents' | 'events' | 'calendarEvents';
+type LoadingKey = 'homeEventsLoading' | 'eventsLoading' | 'calendarEventsLoading';
+
+const STATUS_MERGED_LISTS: readonly EventListKey[] = ['homeEvents', 'events', 'calendarEvents'];
+
+function mergeStatus(state: EventsState, status: AnsweredStatus, mode: StatusMergeMode) {
+  for (const key of STATUS_MERGED_LISTS) state[key] = createOrUpdateEventStatus(state[key], status, mode);
+  state.error = null;
+}
+
+export const eventsSlice = createSlice({
+  name: 'eventsReducer',
+  initialState,
+  reducers: {
+    setSelectedEventId(state, action: PayloadAction<string | null>) {
+      state.selectedEventId = action.payload;
+    },
+    setSelectedEventDate(state, action: PayloadAction<DateInput | null>) {
+      state.selectedEventDate = action.payload;
+    },
+    toggleIsEventDetailsModalOpen(state, action: PayloadAction<boolean>) {
+      state.isEventDetailsModalOpen = action.payload;
+    },
+    setSelectedDate(state, action: PayloadAction<dayjs.ConfigType>) {
+      state.selectedDate = toLocalIso(dayjs(action.payload).startOf('day'));
+    },
+    setSelectedDay(state, action: PayloadAction<DateInput>) {
+      state.selectedDay = action.payload;
+    },
+    setViewMode(state, action: PayloadAction<ViewMode>) {
+      state.viewMode = action.payload;
+    },
+    setSelectedUser(state, action: PayloadAction<DropdownItem | null>) {
+      state.selectedUser = action.payload;
+    },
+    setFilteredUsers(state, action: PayloadAction<DropdownItem[]>) {
+      state.filteredUsers = action.payload;
+    },
+    setSelectedActivity(state, action: PayloadAction<DropdownItem[]>) {
+      state.filteredActivities = action.payload;
+    },
+    setSelectedBranch(state, action: PayloadAction<SelectedBranch | null>) {
+      state.selectedBranch = action.payload;
+    },
+    setEvents(state, action: PayloadAction<EventRecord[]>) {
+      state.events = action.payload;
+    },
+    setHomeEventDateRange(state, action: PayloadAction<{ from: string | null; to: string | null }>) {
+      state.homeEventDateRange = action.payload;
+    },
+    // The editor leaves with `false`: all three fields lose their value.
+    setEditMode(state, action: PayloadAction<EditModePayload>) {
+      const mode = action.payload || {};
+      state.isEditMode = mode.isEditMode;
+      state.eventId = mode.eventId;
+      state.targetDate = mode.targetDate;
+    },
+  },
+  extraReducers: (builder) => {
+    const listQueries = [
+      [getHomeEvents, 'homeEvents', 'homeEventsLoading'],
+      [getEvents, 'events', 'eventsLoading'],
+      [getCalendarEvents, 'calendarEvents', 'calendarEventsLoading'],
+    ] as const;
+    for (const [thunk, list, loading] of listQueries) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[loading as LoadingKey] = true;
+          state.error = null;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          // A fulfilment without a list (a failure path that gave up) keeps what is shown.
+          if (Array.isArray(action.payload)) state[list as EventListKey] = action.payload;
+          state[loading as LoadingKey] = false;
+          state.error = null;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state[loading as LoadingKey] = false;
+          state.error = action.payload;
+        });
+    }
+
+    builder
+      .addCase(getEventDetails.pending, (state) => {
+        state.eventDetailsLoading = true;
+      })
+      .addCase(getEventDetails.fulfilled, (state, action) => {
+        state.selectedEvent = action.payload;
+        state.eventDetailsLoading = false;
+      })
+      .addCase(getEventDetails.rejected, (state) => {
+        state.eventDetailsLoading = false;
+      })
+      .addCase(fetchEventGroups.fulfilled, (state, action) => {
+        state.eventGroups = Array.isArray(action.payload) ? action.payload : [];
+      })
+      .addCase(fetchEventGroups.rejected, (state) => {
+        state.eventGroups = [];
+      });
+
+    const statusWrites = [
+      [statusCreate, 'create'],
+      [statusUpdate, 'update'],
+    ] as const;
+    for (const [thunk, mode] of statusWrites) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.error = null;
+        })
+        .addCase(thunk.fulfilled, (state, action) => mergeStatus(state, action.payload, mode))
+        .addCase(thunk.rejected, (state, action) => {
+          state.error = action.payload;
+        });
+    }
+
+    builder
+      .addCase(getUsers.pending, (state) => {
+        state.usersLoading = true;
+      })
+      .addCase(getUsers.fulfilled, (state, action) => {
+        if (Array.isArray(action.payload)) state.users = action.payload;
+        state.usersLoading = false;
+      })
+      .addCase(getUsers.rejected, (state) => {
+        state.usersLoading = false;
+      })
+      .addCase(getBranches.pending, (state) => {
+        state.branchesLoading = true;
+      })
+      .addCase(getBranches.fulfilled, (state, action) => {
+        if (Array.isArray(action.payload)) state.branches = action.payload;
+        state.branchesLoading = false;
+      })
+      .addCase(getBranches.rejected, (state) => {
+        state.branchesLoading = false;
+      })
+      .addCase(getCancellationReasons.fulfilled, (state, action) => {
+        if (Array.isArray(action.payload)) state.cancellationReasons = action.payload;
+      });
+  },
+});
+
+export const {
+  setSelectedEventId,
+  setSelectedEventDate,
+  toggleIsEventDetailsModalOpen,
+  setSelectedDate,
+  setSelectedDay,
+  setViewMode,
+  setSelectedUser,
+  setFilteredUsers,
+  setSelectedActivity,
+  setSelectedBranch,
+  setEvents,
+  setHomeEventDateRange,
+  setEditMode,
+} = eventsSlice.actions;
+
+export const eventsReducer = eventsSlice.reducer;

@@ -1,0 +1,33 @@
+export {
+  eventsReducer,
+  eventsSlice,
+  fetchEventGroups,
+  getBranches,
+  getCalendarEvents,
+  getCancellationReasons,
+  getEventDetails,
+  getEvents,
+  getHomeEvents,
+  getUsers,
+  setEditMode,
+  setEvents,
+  setFilteredUsers,
+  setHomeEventDateRange,
+  setSelectedActivity,
+  setSelectedBranch,
+  setSelectedDate,
+  setSelectedDay,
+  setSelectedEventDate,
+  setSelectedEventId,
+  setSelectedUser,
+  setViewMode,
+  statusCreate,
+  statusUpdate,
+  toggleIsEventDetailsModalOpen,
+  type DayListQuery,
+  type EventsState,
+  type SelectedBranch,
+} from './eventsSlice';
+export { formatEventDataStructure, occurrenceKey } from './eventRecords';
+export { isSameInstant } from './instants';
+export * from './types';

@@ -50,6 +50,35 @@ function failureText(error: unknown): string {
 
 const t = (key: string) => i18n.t(key);
 
+// The app's page of the system settings, by the most direct way that works here.
+async function openAppSettings(): Promise<void> {
+  try {
+    await openApplicationDetails();
+    return;
+  } catch {
+    // Some systems lack the details screen; their settings page of the app still leads there.
+  }
+  try {
+    await openAppSettingsPage();
+    return;
+  } catch (error) {
+    console.log('Error opening app settings:', describeError(error));
+  }
+  try {
+    await openAppSettingsPage();
+  } catch (error) {
+    console.log('Error opening settings:', describeError(error));
+    showAlert(t('cannot_open_settings'), t('manual_settings_instruction'), [{ text: t('ok') }]);
+  }
+}
+
+function settingsButtons() {
+  return [
+    { text: t('cancel'), style: 'cancel' as const },
+    { text: t('open_settings'), onPress: () => void openAppSettings() },
+  ];
+}
+
 // One-shot positions for the clock requests and the state of the foreground permission.
 export function useLocationTracking(): LocationTracking {
   const [locationData, setLocationData] = useState<LocationFix | null>(null);
@@ -78,35 +107,6 @@ export function useLocationTracking(): LocationTracking {
     }
   }, []);
 
-  const openAppSettings = useCallback(async () => {
-    try {
-      await openApplicationDetails();
-      return;
-    } catch {
-      // Some systems lack the details screen; their settings page of the app still leads there.
-    }
-    try {
-      await openAppSettingsPage();
-      return;
-    } catch (error) {
-      console.log('Error opening app settings:', describeError(error));
-    }
-    try {
-      await openAppSettingsPage();
-    } catch (error) {
-      console.log('Error opening settings:', describeError(error));
-      showAlert(t('cannot_open_settings'), t('manual_settings_instruction'), [{ text: t('ok') }]);
-    }
-  }, []);
-
-  const settingsButtons = useCallback(
-    () => [
-      { text: t('cancel'), style: 'cancel' as const },
-      { text: t('open_settings'), onPress: () => void openAppSettings() },
-    ],
-    [openAppSettings],
-  );
-
   const requestLocationPermission = useCallback(async (): Promise<string> => {
     try {
       if (mounted.current) setLocationError(null);
@@ -133,7 +133,7 @@ export function useLocationTracking(): LocationTracking {
       }
       return 'denied';
     }
-  }, [checkPermissionStatus, settingsButtons]);
+  }, [checkPermissionStatus]);
 
   const getUserLocation = useCallback(
     async ({ forceRefresh = false, timeout = LOCATION_TIMEOUT_MS }: GetUserLocationOptions = {}): Promise<LocationFix | null> => {
@@ -186,7 +186,7 @@ export function useLocationTracking(): LocationTracking {
       return;
     }
     showAlert(t('location_permission_required'), t('location_access_required_for_clocking'), settingsButtons());
-  }, [canAskAgain, isPermanentlyDenied, requestLocationPermission, settingsButtons]);
+  }, [canAskAgain, isPermanentlyDenied, requestLocationPermission]);
 
   const getPermissionStatusInfo = useCallback((): PermissionStatusInfo => {
     const { textKey, ...info } = describePermissionStatus(permissionStatus, isPermanentlyDenied);

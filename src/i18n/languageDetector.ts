@@ -4,25 +4,46 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 export const LANGUAGE_KEY = 'user-language';
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
-export function getBestLanguage(): string {
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isSupported(code: string | null | undefined): code is SupportedLanguage {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code ?? '');
+}
+
+// The device's first locale decides: its tag ("es-MX") cut at the first "-",
+// else its bare language code; anything but English or Spanish gets English.
+export function getBestLanguage(): SupportedLanguage {
   try {
-    const locale = (Localization as { locale?: string }).locale;
-    const code = locale ? locale.split('-')[0] : Localization.getLocales()[0]?.languageCode;
-    return code === 'es' ? 'es' : 'en';
+    const [first] = Localization.getLocales();
+    const code = first?.languageTag ? first.languageTag.split('-')[0] : first?.languageCode;
+    return isSupported(code) ? code : 'en';
   } catch (error) {
-    console.log('Error determining best language:', error instanceof Error ? error.message : String(error));
+    console.log('Error determining best language:', errorText(error));
     return 'en';
   }
 }
 
+// A stored choice wins as it stands, even a language without a table: the
+// lookup's fallback then shows English.
 export async function detectLanguage(): Promise<string> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
     return stored ? stored : getBestLanguage();
   } catch (error) {
-    console.log('Error reading language:', error instanceof Error ? error.message : String(error));
+    console.log('Error reading language:', errorText(error));
     return 'en';
+  }
+}
+
+export async function cacheUserLanguage(language: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LANGUAGE_KEY, language);
+  } catch (error) {
+    console.log('Error saving language:', errorText(error));
   }
 }
 
@@ -31,11 +52,5 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   async: true,
   init: () => undefined,
   detect: () => detectLanguage(),
-  cacheUserLanguage: async (language: string) => {
-    try {
-      await AsyncStorage.setItem(LANGUAGE_KEY, language);
-    } catch (error) {
-      console.log('Error saving language:', error instanceof Error ? error.message : String(error));
-    }
-  },
+  cacheUserLanguage,
 };

@@ -36,8 +36,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const settingsGet = createAppAsyncThunk('settings/get', async (userId: string, { rejectWithValue }) => {
   try {
     const { data } = await ApiService.get<unknown>(`/settings?user=${encodeURIComponent(userId)}`);
-    const rows: unknown[] = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.rows) ? data.rows : [];
-    const first = rows[0];
+    const rows = isRecord(data) && Array.isArray(data.rows) ? data.rows : Array.isArray(data) ? data : null;
+    // An answer that is no list at all (an error page, an empty body) is no proof that the user has no settings.
+    if (!rows) return rejectWithValue(undefined);
+    const first: unknown = rows[0];
     return isRecord(first) ? (first as UserSettings) : undefined;
   } catch (error) {
     return rejectWithValue(responseBody(error) as ActionRejection | undefined);

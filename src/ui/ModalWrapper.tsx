@@ -12,25 +12,27 @@ export type ModalWrapperProps = {
 export function ModalWrapper({ modalVisible, handleCloseModal, children }: ModalWrapperProps) {
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={handleCloseModal}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={20}
-        style={styles.fill}
-      >
-        <Pressable style={styles.backdrop} onPress={handleCloseModal} testID="modal-backdrop">
-          {/* The card claims its own touches so that they never reach the backdrop. */}
-          <View style={styles.card} onStartShouldSetResponder={() => true} testID="modal-card">
+      <View style={styles.fill}>
+        {/* The backdrop lies behind the card, not around it, so no touch in the card can reach it. */}
+        <Pressable style={styles.backdrop} onPress={handleCloseModal} testID="modal-backdrop" />
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={20}
+          style={styles.centre}
+        >
+          <View style={styles.card} testID="modal-card">
             {children}
           </View>
-        </Pressable>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, .65)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, .65)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 20,

@@ -2,16 +2,16 @@
 // token and, at sign-in, the password there, so its errors never leave this folder.
 export class ApiError extends Error {
   readonly status?: number;
-  readonly response?: { status: number; data: unknown };
+  readonly response?: { status: number; statusText?: string; data: unknown };
   readonly code?: string;
 
-  constructor(message: string, options: { status?: number; data?: unknown; code?: string } = {}) {
+  constructor(message: string, options: { status?: number; statusText?: string; data?: unknown; code?: string } = {}) {
     super(message);
     this.name = 'ApiError';
     this.code = options.code;
     if (options.status !== undefined) {
       this.status = options.status;
-      this.response = { status: options.status, data: options.data };
+      this.response = { status: options.status, statusText: options.statusText, data: options.data };
     }
   }
 }

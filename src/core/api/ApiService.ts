@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { ApiError } from './ApiError';
-import { joinUrl, serializeParams, type QueryParams } from './queryString';
+import { joinUrl, serializeParams, withQuery, type QueryParams } from './queryString';
 
 export type RequestOptions = {
   params?: QueryParams;
@@ -10,30 +10,33 @@ export type RequestOptions = {
   anonymous?: boolean;
 };
 
-export type ApiResponse<T = unknown> = { status: number; data: T };
+export type ApiResponse<T = unknown> = { status: number; statusText?: string; data: T };
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
 function toApiError(error: unknown): ApiError {
   if (error instanceof AxiosError) {
     if (error.response) {
-      return new ApiError(error.message, { status: error.response.status, data: error.response.data, code: error.code });
+      const { status, statusText, data } = error.response;
+      return new ApiError(error.message, { status, statusText, data, code: error.code });
     }
     return new ApiError(error.message, { code: error.code });
   }
   return new ApiError(error instanceof Error ? error.message : String(error));
 }
 
-class ApiServiceClient {
+export class ApiServiceClient {
   private baseUrl = '';
   private token: string | undefined;
   private tenantId: string | undefined;
   private readonly http: AxiosInstance;
 
-  constructor() {
+  // The adapter is the http boundary; tests hand in a fake one instead of the network.
+  constructor(adapter?: AxiosAdapter) {
     this.http = axios.create({
       timeout: REQUEST_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
+      ...(adapter ? { adapter } : {}),
     });
   }
 
@@ -79,11 +82,10 @@ class ApiServiceClient {
   }
 
   private async request<T>(config: AxiosRequestConfig, path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
-    const query = serializeParams(options?.params);
-    const url = joinUrl(this.baseUrl, path) + (query ? `?${query}` : '');
+    const url = withQuery(joinUrl(this.baseUrl, path), serializeParams(options?.params));
     try {
       const response = await this.http.request<T>({ ...config, url, headers: this.headersFor(options) });
-      return { status: response.status, data: response.data };
+      return { status: response.status, statusText: response.statusText, data: response.data };
     } catch (error) {
       throw toApiError(error);
     }
@@ -91,4 +93,3 @@ class ApiServiceClient {
 }
 
 export const ApiService = new ApiServiceClient();
-export type { ApiServiceClient };

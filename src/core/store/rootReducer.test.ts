@@ -1,4 +1,4 @@
-import { makeStore, rootReducer } from '.';
+import { makeStore, rootReducer, type RootState } from '.';
 
 describe('rootReducer', () => {
   it('holds the ten keys in their order', () => {
@@ -25,7 +25,7 @@ describe('rootReducer', () => {
       clock: { ...initial.clock, totalTime: 99 },
       eventsReducer: { ...initial.eventsReducer, homeEvents: [{ id: 'e1' }] },
     };
-    const next = rootReducer(dirty, { type: 'auth/logout/fulfilled', payload: true });
+    const next = rootReducer(dirty as unknown as RootState, { type: 'auth/logout/fulfilled', payload: true });
     expect(next).toEqual(initial);
   });
 

@@ -404,5 +404,3 @@ export const {
   setHomeEventDateRange,
   setEditMode,
 } = eventsSlice.actions;
-
-export const eventsReducer = eventsSlice.reducer;

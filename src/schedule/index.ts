@@ -1,5 +1,4 @@
 export {
-  eventsReducer,
   eventsSlice,
   fetchEventGroups,
   getBranches,

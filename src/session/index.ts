@@ -8,6 +8,7 @@ export {
   switchUser,
   type AuthState,
 } from './authSlice';
+export { BiometricService, useBiometric } from './biometric';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export {

@@ -2,6 +2,7 @@ export { AlertHost, showAlert, type AlertButton } from './alert';
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { loadAppFonts } from './fonts';
+export { FocusedStatusBar } from './FocusedStatusBar';
 export { Input, type InputProps } from './Input';
 export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';

@@ -248,7 +248,6 @@ export const getCancellationReasons = createAppAsyncThunk('events/getCancellatio
 // ----- slice
 
 type EventListKey = 'homeEvents' | 'events' | 'calendarEvents';
-type LoadingKey = 'homeEventsLoading' | 'eventsLoading' | 'calendarEventsLoading';
 
 const STATUS_MERGED_LISTS: readonly EventListKey[] = ['homeEvents', 'events', 'calendarEvents'];
 
@@ -314,17 +313,17 @@ export const eventsSlice = createSlice({
     for (const [thunk, list, loading] of listQueries) {
       builder
         .addCase(thunk.pending, (state) => {
-          state[loading as LoadingKey] = true;
+          state[loading] = true;
           state.error = null;
         })
         .addCase(thunk.fulfilled, (state, action) => {
           // A fulfilment without a list (a failure path that gave up) keeps what is shown.
-          if (Array.isArray(action.payload)) state[list as EventListKey] = action.payload;
-          state[loading as LoadingKey] = false;
+          if (Array.isArray(action.payload)) state[list] = action.payload;
+          state[loading] = false;
           state.error = null;
         })
         .addCase(thunk.rejected, (state, action) => {
-          state[loading as LoadingKey] = false;
+          state[loading] = false;
           state.error = action.payload;
         });
     }

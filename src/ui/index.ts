@@ -8,3 +8,24 @@ export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
 export { ModalWrapper } from './ModalWrapper';
 export { itemLabel, toDropdownItem, type DropdownItem } from './select/dropdownItem';
+export {
+  EventDeleteSelectDropdownInput,
+  EventFormMultiSelectDropdownInput,
+  FormSelectDropdownInput,
+  MultiSelectDropdownInput,
+  NotificationSelectDropdownInput,
+  SelectDropdownInput,
+  toNotificationItem,
+  toScopeItem,
+  type AdditionalEmails,
+  type EventFormMultiSelectDropdownInputProps,
+  type MultiSelectDropdownInputProps,
+  type NotificationDropdownItem,
+  type NotificationSelectDropdownInputProps,
+  type ScopeItem,
+  type SelectDropdownInputProps,
+  type SourceRecord,
+} from './select';
+export { NotificationModalWrapper } from './select/NotificationModalWrapper';
+export { stylesForm } from './select/stylesForm';
+export { CustomBottomSheetModal, DEFAULT_SNAP_POINTS, type BottomSheetHandle, type CustomBottomSheetModalProps, type SnapPoint } from './bottomSheet';

@@ -5,7 +5,18 @@ export type DropdownItem = {
   roles: string[];
 };
 
-type SourceRecord = { id?: unknown; label?: unknown; firstName?: unknown; lastName?: unknown; roles?: unknown };
+// A recurrence-scope row as the delete pickers hand it back; `value` is the scope the owner reads.
+export type ScopeItem = { label: string; value: string; key: string };
+
+export type AdditionalEmails = string | string[];
+
+export type NotificationDropdownItem = DropdownItem & {
+  email: string;
+  additionalEmails?: AdditionalEmails;
+};
+
+// A record of a select input's `data`: people, branches, activities, scope rows.
+export type SourceRecord = { id?: unknown; label?: unknown; firstName?: unknown; lastName?: unknown; roles?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -21,4 +32,18 @@ export function toDropdownItem(record: SourceRecord): DropdownItem {
     firstName: text(record.firstName),
     roles: Array.isArray(record.roles) ? (record.roles as string[]) : [],
   };
+}
+
+export function toScopeItem(record: SourceRecord & { value?: unknown; key?: unknown }): ScopeItem {
+  return { label: itemLabel(record), value: text(record.value), key: text(record.key) };
+}
+
+export function toNotificationItem(
+  record: SourceRecord & { email?: unknown; additionalEmails?: unknown },
+): NotificationDropdownItem {
+  const item: NotificationDropdownItem = { ...toDropdownItem(record), email: text(record.email) };
+  const extra = record.additionalEmails;
+  // The send form leaves recipients without extra addresses out of the body's field, so keep it absent.
+  if (extra !== undefined && extra !== null && extra !== '') item.additionalEmails = extra as AdditionalEmails;
+  return item;
 }

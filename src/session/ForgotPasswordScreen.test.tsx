@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import i18n from '../i18n';
-import type { RootStackParamList } from '../shell';
+import type { RootStackParamList, ScreenProps } from '../shell';
 import { renderWithProviders } from '../test-utils';
-import { CustomText } from '../ui';
+import { Button } from '../ui';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const mockSendReset = jest.fn();
@@ -21,17 +22,35 @@ jest.mock('./authSlice', () => {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function LoginMarker() {
-  return <CustomText>login route</CustomText>;
+let loginMounts = 0;
+
+function LoginMarker({ navigation }: ScreenProps<'Login'>) {
+  useEffect(() => {
+    loginMounts += 1;
+  }, []);
+  return <Button onClick={() => navigation.navigate('ForgotPassword')}>login route</Button>;
 }
 
-function renderForgotPassword() {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName="ForgotPassword" screenOptions={{ headerShown: false }}>
+// Opens the screen from the login screen, as the logged-out stack does.
+async function renderForgotPassword() {
+  loginMounts = 0;
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginMarker} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
     </Stack.Navigator>,
   );
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'login route' }));
+  });
+  return view;
+}
+
+// Back on the one login screen the stack started with, not on a second one.
+function expectBackOnLogin() {
+  expect(screen.getByText('login route')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  expect(loginMounts).toBe(1);
 }
 
 async function submit(email: string) {
@@ -42,8 +61,8 @@ async function submit(email: string) {
 }
 
 describe('ForgotPasswordScreen', () => {
-  it('starts with an empty e-mail field under its title', () => {
-    renderForgotPassword();
+  it('starts with an empty e-mail field under its title', async () => {
+    await renderForgotPassword();
     expect(screen.getByText(i18n.t('forgot_password'))).toBeTruthy();
     expect(screen.getByLabelText(i18n.t('email')).props.value).toBe('');
   });
@@ -53,25 +72,25 @@ describe('ForgotPasswordScreen', () => {
     ['failure', (_: unknown, reject: (v: unknown) => unknown) => reject(undefined)],
   ])('sends the trimmed e-mail and returns to Login after %s', async (_, outcome) => {
     mockSendReset.mockImplementation(outcome);
-    renderForgotPassword();
+    await renderForgotPassword();
     await submit('  ana@example.com ');
     expect(mockSendReset).toHaveBeenCalledWith({ email: 'ana@example.com' }, expect.any(Function));
-    expect(screen.getByText('login route')).toBeTruthy();
+    expectBackOnLogin();
   });
 
   it('sends nothing and stays for an e-mail of blanks', async () => {
-    renderForgotPassword();
+    await renderForgotPassword();
     await submit('   ');
     expect(mockSendReset).not.toHaveBeenCalled();
-    expect(screen.queryByText('login route')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
   it('goes to Login without sending', async () => {
-    renderForgotPassword();
+    await renderForgotPassword();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     });
-    expect(screen.getByText('login route')).toBeTruthy();
+    expectBackOnLogin();
     expect(mockSendReset).not.toHaveBeenCalled();
   });
 });

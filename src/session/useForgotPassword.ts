@@ -17,7 +17,8 @@ export function useForgotPassword(navigation: ForgotPasswordNavigation) {
     if (typeof text === 'string') setEmailText(text);
   }, []);
 
-  const navigateToLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
+  // Back to the login screen below rather than a second one on top (navigate would push it).
+  const navigateToLogin = useCallback(() => navigation.popTo('Login'), [navigation]);
 
   // The session store's toasts tell the outcome; either way the user goes back to the login.
   const handleSubmit = useCallback(async () => {

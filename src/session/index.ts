@@ -9,6 +9,7 @@ export {
   type AuthState,
 } from './authSlice';
 export { BiometricService, useBiometric } from './biometric';
+export { companySlice, fetchCompanies, type Company } from './companySlice';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export {

@@ -1,0 +1,47 @@
+import { expect } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+
+import { seededLogin, type SeededLogin, type UserKey } from './service';
+
+const WAIT_MS = 15000;
+
+// A text field by its accessible name, or by the label the kit's Input draws above it.
+// Only visible ones: the stack keeps the screens below the current one in the page.
+export function field(page: Page, label: string): Locator {
+  return page
+    .getByLabel(label, { exact: true })
+    .or(page.getByText(label, { exact: true }).locator('xpath=following-sibling::input[1]'))
+    .filter({ visible: true })
+    .first();
+}
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+export async function waitForText(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
+  await page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+}
+
+export async function expectNoText(page: Page, text: string): Promise<void> {
+  expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+}
+
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email').waitFor({ timeout: WAIT_MS });
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Login').click();
+}
+
+// Logs in through the login screen and waits for the signed-in shell to show the user's name.
+export async function loginAs(page: Page, who: UserKey | SeededLogin): Promise<SeededLogin> {
+  const login = typeof who === 'string' ? await seededLogin(who) : who;
+  await submitLogin(page, login.email, login.password);
+  await waitForText(page, new RegExp(login.name));
+  return login;
+}

@@ -1,0 +1,79 @@
+import type { LogEntry } from '../../dev/service/state.mjs';
+import { APP_URL } from './settings';
+
+export type { LogEntry };
+
+export type SeededLogin = {
+  id: string;
+  email: string;
+  password: string;
+  name: string;
+  role: string;
+  rights: string;
+  origin: 'main' | 'regional';
+  tenant: string;
+};
+
+// The seeded people, by what they are for.
+export const USERS = {
+  employee: 'elena.ruiz@example.com',
+  approver: 'adam.okafor@example.com',
+  superAdmin: 'sam.carter@example.com',
+  southEmployee: 'paula.reyes@example.com',
+  regional: 'rita.moreau@example.com',
+} as const;
+
+export type UserKey = keyof typeof USERS;
+
+async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${APP_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+export type FailureSpec = {
+  path: string;
+  method?: string;
+  origin?: 'main' | 'regional';
+  status?: number;
+  body?: unknown;
+  times?: number;
+  timeout?: boolean;
+};
+
+export const service = {
+  reset: (seed: string | object = 'e2e') => control<{ seed: string; logins: SeededLogin[] }>('POST', 'reset', { seed }),
+  log: async () => (await control<{ entries: LogEntry[] }>('GET', 'log')).entries,
+  clearLog: () => control('POST', 'clear-log'),
+  failNext: (spec: FailureSpec) => control('POST', 'fail', spec),
+  logins: () => control<SeededLogin[]>('GET', 'logins'),
+  world: () => control<Record<string, any>>('GET', 'world'),
+};
+
+export async function seededLogin(key: UserKey): Promise<SeededLogin> {
+  const login = (await service.logins()).find((candidate) => candidate.email === USERS[key]);
+  if (!login) throw new Error(`The seed holds no ${key} (${USERS[key]})`);
+  return login;
+}
+
+export type CallFilter = { method?: string; path?: string | RegExp; origin?: 'main' | 'regional' };
+
+// The logged API calls that fit the filter; a text path matches with or without the "/api" prefix.
+export function callsTo(entries: LogEntry[], { method, path, origin }: CallFilter = {}): LogEntry[] {
+  return entries.filter(
+    (entry) =>
+      (!method || entry.method === method.toUpperCase()) &&
+      (!origin || entry.origin === origin) &&
+      (path === undefined ||
+        (typeof path === 'string' ? entry.path === path || entry.path === `/api${path}` : path.test(entry.path))),
+  );
+}
+
+export function header(entry: LogEntry, name: string): string | undefined {
+  const value = entry.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}

@@ -1,10 +1,12 @@
 import { normaliseEventRows } from '../src/schedule/eventRecords';
+import { measure, report } from './measure';
 import type { SchedulerEvent } from '../src/schedule/types';
 
 // Turning the event query's answer into the app's records may cost at most three times
 // reading the same answer's JSON text, measured side by side in one run.
 const ROWS = 10000;
-const ROUNDS = 15;
+const RUNS = 15;
+const WARMUP = 3;
 const LIMIT = 3;
 const ME = 'user-0003';
 
@@ -81,34 +83,19 @@ function serviceRows(count: number): SchedulerEvent[] {
   return rows;
 }
 
-function timed(work: () => unknown): number {
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it(`normalises ${ROWS} event rows within ${LIMIT} times their JSON reading`, () => {
   const text = JSON.stringify(serviceRows(ROWS));
   const rows: unknown = JSON.parse(text);
-  for (let i = 0; i < 3; i += 1) {
-    JSON.parse(text);
-    normaliseEventRows(rows, ME);
-  }
 
-  const parse: number[] = [];
-  const normalise: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    parse.push(timed(() => JSON.parse(text)));
-    normalise.push(timed(() => normaliseEventRows(rows, ME)));
-  }
+  const parse = measure(`JSON.parse of ${ROWS} rows (${(text.length / 1e6).toFixed(1)} MB)`, () => JSON.parse(text), {
+    runs: RUNS,
+    warmup: WARMUP,
+  });
+  const normalise = measure(`normaliseEventRows of the same rows (<= ${LIMIT} x JSON.parse)`, () => normaliseEventRows(rows, ME), {
+    runs: RUNS,
+    warmup: WARMUP,
+    targetMs: LIMIT * parse.medianMs,
+  });
 
-  const ratio = median(normalise) / median(parse);
-  console.log(
-    `event normalisation, ${ROWS} rows (${(text.length / 1e6).toFixed(1)} MB of JSON): ` +
-      `JSON.parse ${median(parse).toFixed(1)} ms, normalisation ${median(normalise).toFixed(1)} ms, ` +
-      `ratio ${ratio.toFixed(2)} (limit ${LIMIT})`,
-  );
-  expect(ratio).toBeLessThanOrEqual(LIMIT);
+  report([parse, normalise]);
 });

@@ -1,5 +1,5 @@
 import { weekdayOptions } from '../core';
-import { instantOf, localDate, utcIso, utcIsoSeconds } from './instants';
+import { instantOf, localDate, utcIso, withoutMilliseconds } from './instants';
 import { asList, isRecord, MalformedAnswer } from './serviceAnswers';
 import type { EventData, EventRecord, EventRecordStatus, SchedulerEvent, StatusEvent, ValueEntry } from './types';
 
@@ -52,6 +52,10 @@ export function formatEventDataStructure(row: SchedulerEvent, userId?: UserId): 
   assertEventRow(row);
   const startMs = instantOf(row.start_real);
   const endMs = instantOf(row.end_real);
+  const start = utcIso(startMs);
+  const end = utcIso(endMs);
+  const startSeconds = withoutMilliseconds(start);
+  const endSeconds = withoutMilliseconds(end);
   const canceled = row.canceled ?? false;
   const users = row.users;
 
@@ -62,8 +66,8 @@ export function formatEventDataStructure(row: SchedulerEvent, userId?: UserId): 
     activity0Id: row.activity0Id,
     location0Id: row.location0Id ?? null,
     eventIdCustom: '',
-    start: row.start || utcIsoSeconds(startMs),
-    end: row.end || utcIsoSeconds(endMs),
+    start: row.start || startSeconds,
+    end: row.end || endSeconds,
     usersVirtual: virtualUsers(row.usersvirtual, users),
     users: users ?? [],
     notes: row.notes || '',
@@ -84,8 +88,8 @@ export function formatEventDataStructure(row: SchedulerEvent, userId?: UserId): 
     supervisionEvent: row.supervisionEvent ?? null,
     supervisionId: row.supervisionId ?? null,
     converted: row.converted ?? false,
-    startActual: row.startActual || utcIsoSeconds(startMs),
-    endActual: row.endActual || utcIsoSeconds(endMs),
+    startActual: row.startActual || startSeconds,
+    endActual: row.endActual || endSeconds,
     deletedAt: row.deletedAt ?? null,
     timezone: row.timezone || null,
   };
@@ -96,8 +100,8 @@ export function formatEventDataStructure(row: SchedulerEvent, userId?: UserId): 
     activity: row.activity,
     clients: row.roles_list.Client,
     employees: row.roles_list.Employee,
-    start: utcIso(startMs),
-    end: utcIso(endMs),
+    start,
+    end,
     duration: row.duration.seconds,
     color: row.newColor,
     isCanceled: canceled,

@@ -1,6 +1,6 @@
 import { dayjs } from '../core';
 import { runInDeviceZone } from './deviceZoneForTests';
-import { instantOf, isSameInstant, localDate, utcIso, utcIsoSeconds } from './instants';
+import { instantOf, isSameInstant, localDate, utcIso, withoutMilliseconds } from './instants';
 
 // The service's forms: instants with "Z" or an offset, zone-less local texts, bare dates,
 // overflowing and impossible local times, and text that is no date at all.
@@ -41,9 +41,9 @@ describe('instant texts', () => {
   it('writes UTC with and without milliseconds, nothing for an unreadable instant', () => {
     const at = Date.parse('2024-03-04T21:30:15.250-05:00');
     expect(utcIso(at)).toBe('2024-03-05T02:30:15.250Z');
-    expect(utcIsoSeconds(at)).toBe('2024-03-05T02:30:15Z');
+    expect(withoutMilliseconds(utcIso(at))).toBe('2024-03-05T02:30:15Z');
     expect(utcIso(NaN)).toBeUndefined();
-    expect(utcIsoSeconds(NaN)).toBeUndefined();
+    expect(withoutMilliseconds(utcIso(NaN))).toBeUndefined();
   });
 
   it.each([

@@ -28,9 +28,8 @@ export function utcIso(ms: number): string | undefined {
   return Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
 }
 
-// UTC ISO 8601 without milliseconds, ending in "Z".
-export function utcIsoSeconds(ms: number): string | undefined {
-  const iso = utcIso(ms);
+// The same UTC text without its milliseconds, still ending in "Z".
+export function withoutMilliseconds(iso: string | undefined): string | undefined {
   return iso === undefined ? undefined : `${iso.slice(0, -5)}Z`;
 }
 

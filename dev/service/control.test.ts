@@ -3,7 +3,7 @@ import path from 'node:path';
 import { TENANT_LAYOUT } from './layout.mjs';
 import { call, signIn, serviceForTests } from './testClient';
 
-const service = serviceForTests({ dist: path.join(__dirname, '__fixtures__', 'dist') });
+const service = serviceForTests({ dist: path.join(__dirname, '__fixtures__', 'web') });
 const [north] = TENANT_LAYOUT.main;
 const elena = { email: 'elena.ruiz@example.com', password: 'employee-pass' };
 

@@ -30,3 +30,17 @@ export {
 export { formatEventDataStructure, occurrenceKey } from './eventRecords';
 export { isSameInstant } from './instants';
 export * from './types';
+export {
+  groupHomeEvents,
+  HomeDayHeader,
+  HomeScreen,
+  OnCallBadge,
+  useEventSelection,
+  useHomeData,
+  useHomeEventsFormatter,
+  useHomeNetworkStatus,
+  type HomeDateRange,
+  type HomeDayGroup,
+  type HomeListItem,
+  type HomeSnapshot,
+} from './home';

@@ -1,0 +1,172 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// Straight from its module: the clock barrel loads the position and settings modules, and the
+// widget itself reaches back into the schedule.
+import { ClockInWidget } from '../../clock/ClockInWidget';
+import { COLORS, FONT_SIZES } from '../../core';
+import { useAppSelector } from '../../core/store';
+import { CustomText } from '../../ui';
+import { EmptyList } from '../../ui/EmptyList';
+import { ErrorText } from '../../ui/ErrorText';
+import { HomeDayHeader } from './HomeDayHeader';
+import { HomeEventRow } from './HomeEventRow';
+import { ExportButton, NotificationBellButton } from './HomeHeaderButtons';
+import { homeErrorText, homeUserLabel } from './homeLabels';
+import { allVisibleEvents, buildHomeRows } from './homeRows';
+import type { HomeListItem } from './types';
+import { useAppForeground } from './useAppForeground';
+import { useEventSelection } from './useEventSelection';
+import { useHomeData } from './useHomeData';
+import { useHomeEventsFormatter } from './useHomeEventsFormatter';
+import { useHomeNetworkStatus } from './useHomeNetworkStatus';
+import { useTrailingDebounce } from './useTrailingDebounce';
+
+const LONG_PRESS_DEBOUNCE_MS = 500;
+const CLOCK_WIDGET_SPACE = 44;
+
+// Virtualised: a few screens of rows are kept, rows off screen are detached.
+export const HOME_LIST_SETTINGS = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
+
+const keyOfRow = (row: HomeListItem) => row.id;
+
+export const HomeScreen = memo(function HomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+
+  const { user, homeEvents, notifications, error, loading, isFocused, fetchInitialData, onRefresh } = useHomeData();
+  const { isOffline, storageData, isStorageLoaded, loadDataFromStorage, storeDataToStorage } = useHomeNetworkStatus(fetchInitialData);
+  const { formattedHomeEvents, hasNewNotifications } = useHomeEventsFormatter(homeEvents, storageData, isOffline);
+
+  const showMobileCancellations = useAppSelector((state) => Boolean(state.settings.settings?.showMobileCancellations));
+  const oncallEnabled = useAppSelector((state) => Boolean(state.settings.companySettings?.oncallEnabled));
+  const hasClock = useAppSelector((state) => Boolean(state.clock.currentClock));
+
+  const visibleEvents = useMemo(() => allVisibleEvents(formattedHomeEvents, showMobileCancellations), [formattedHomeEvents, showMobileCancellations]);
+  const branchId = user?.branches?.[0]?.id;
+  const { isSelectionMode, selectedEvents, getEventUniqueKey, toggleEventSelection, handleEventLongPress } = useEventSelection({
+    allVisibleEvents: visibleEvents,
+    branchId,
+    fetchInitialData,
+    t,
+  });
+
+  // Every row id holds the stamp, so a new stamp starts every card again from its first state.
+  const [refreshStamp, setRefreshStamp] = useState(0);
+  const renewStamp = useCallback(() => setRefreshStamp(Date.now()), []);
+  useEffect(() => {
+    if (formattedHomeEvents.length > 0) renewStamp();
+  }, [formattedHomeEvents, renewStamp]);
+
+  useAppForeground(
+    useCallback(() => {
+      void fetchInitialData();
+      renewStamp();
+    }, [fetchInitialData, renewStamp]),
+  );
+
+  useEffect(() => {
+    if (isFocused && !isStorageLoaded) void loadDataFromStorage();
+  }, [isFocused, isStorageLoaded, loadDataFromStorage]);
+
+  // An empty list is never stored, so an offline fetch does not wipe the snapshot.
+  useEffect(() => {
+    if (!isOffline && homeEvents.length > 0) void storeDataToStorage(homeEvents, notifications);
+  }, [homeEvents, notifications, isOffline, storeDataToStorage]);
+
+  const handleRefresh = useCallback(() => {
+    onRefresh();
+    renewStamp();
+  }, [onRefresh, renewStamp]);
+
+  const openNotifications = useCallback(() => navigation.navigate('NotificationScreen'), [navigation]);
+  const longPress = useTrailingDebounce(handleEventLongPress, LONG_PRESS_DEBOUNCE_MS);
+
+  const rows = useMemo(
+    () => buildHomeRows(formattedHomeEvents, showMobileCancellations, getEventUniqueKey, refreshStamp),
+    [formattedHomeEvents, showMobileCancellations, getEventUniqueKey, refreshStamp],
+  );
+
+  const renderRow = useCallback<ListRenderItem<HomeListItem>>(
+    ({ item }) => {
+      if (item.type === 'header') return <HomeDayHeader group={item.data} oncallEnabled={oncallEnabled} />;
+      const key = getEventUniqueKey(item.data);
+      return (
+        <HomeEventRow
+          event={item.data}
+          groupDate={item.groupDate}
+          isSelectionMode={isSelectionMode}
+          isSelected={key !== undefined && selectedEvents.has(key)}
+          onToggleSelection={toggleEventSelection}
+          onLongPress={longPress}
+          onEventChanged={renewStamp}
+        />
+      );
+    },
+    [oncallEnabled, getEventUniqueKey, isSelectionMode, selectedEvents, toggleEventSelection, longPress, renewStamp],
+  );
+
+  if (error) {
+    return (
+      <View style={[styles.screen, styles.centred, { paddingTop: insets.top }]}>
+        <ErrorText msg={homeErrorText(error)} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + (hasClock ? CLOCK_WIDGET_SPACE : 0) }]}>
+      <View style={styles.header}>
+        <CustomText style={styles.title}>{t('upcoming_events')}</CustomText>
+        <View style={styles.headerRight}>
+          <CustomText style={styles.userLabel} numberOfLines={1} testID="home-user-label">
+            {homeUserLabel(user)}
+          </CustomText>
+          {isSelectionMode ? null : (
+            <>
+              <ExportButton label={t('export_calendar')} />
+              <NotificationBellButton onPress={openNotifications} hasNewNotifications={hasNewNotifications} label={t('notifications')} />
+            </>
+          )}
+        </View>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        {...HOME_LIST_SETTINGS}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
+        ListEmptyComponent={<EmptyList iconName="event-note" text={t('you_dont_have_any_event')} />}
+        testID="home-list"
+      />
+      {hasClock ? (
+        <View style={[styles.clock, { top: insets.top }]} pointerEvents="box-none">
+          <ClockInWidget />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  centred: { justifyContent: 'center', paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '600', color: COLORS.textPrimary },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  userLabel: { flexShrink: 1, fontSize: FONT_SIZES.main, color: COLORS.textPrimary },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  emptyContent: { flexGrow: 1 },
+  clock: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
+});

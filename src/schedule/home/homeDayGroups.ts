@@ -1,0 +1,103 @@
+import { dayjs } from '../../core';
+import type { OnCallAvailability } from '../../requests';
+import type { EventRecord } from '../types';
+import type { HomeDateRange, HomeDayGroup } from './types';
+
+export const HOME_DAY_FORMAT = 'MM-DD-YYYY';
+export const HOME_RANGE_FORMAT = 'YYYY-MM-DD HH:mm';
+
+export type DayGroupingOptions = {
+  // The store's on-call list; anything that is not a list of periods matches no day.
+  availabilities: unknown;
+  showMobileCancellations: boolean;
+  // The date library's locale of the weekday names ("en" or "es").
+  locale: string;
+  todayLabel: string;
+  now?: number;
+};
+
+type PlacedEvent = { event: EventRecord; at: number; midnight: number };
+type OnCallBounds = { period: OnCallAvailability; from: number; lastDay: number };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function localMidnight(at: number): number {
+  const day = new Date(at);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+}
+
+// Snapshots come from device storage, so rows of any shape may turn up; those without a readable start are left out.
+function placeEvents(source: unknown, today: number): PlacedEvent[] {
+  if (!Array.isArray(source)) return [];
+  const placed: PlacedEvent[] = [];
+  for (const event of source) {
+    if (!isRecord(event) || typeof event.start !== 'string') continue;
+    const at = Date.parse(event.start);
+    if (Number.isNaN(at)) continue;
+    const midnight = localMidnight(at);
+    if (midnight >= today) placed.push({ event: event as EventRecord, at, midnight });
+  }
+  // A stable sort keeps the service's order for equal starts.
+  return placed.sort((a, b) => a.at - b.at);
+}
+
+// The end of a period is exclusive; stepping back one calendar day (not 24 hours) keeps that true on DST days.
+function onCallBounds(availabilities: unknown): OnCallBounds[] {
+  if (!Array.isArray(availabilities)) return [];
+  const bounds: OnCallBounds[] = [];
+  for (const period of availabilities) {
+    if (!isRecord(period) || typeof period.startRange !== 'string' || typeof period.endRange !== 'string') continue;
+    const from = dayjs(period.startRange).valueOf();
+    const lastDay = dayjs(period.endRange).subtract(1, 'day').valueOf();
+    if (!Number.isNaN(from) && !Number.isNaN(lastDay)) bounds.push({ period: period as OnCallAvailability, from, lastDay });
+  }
+  return bounds;
+}
+
+export function findOnCall(midnight: number, bounds: readonly OnCallBounds[]): OnCallAvailability | null {
+  return bounds.find(({ from, lastDay }) => midnight >= from && midnight <= lastDay)?.period ?? null;
+}
+
+export function isCancelledDay(events: readonly EventRecord[], showMobileCancellations: boolean): boolean {
+  return !showMobileCancellations && events.every((event) => event.isCanceled);
+}
+
+// The events from today's local midnight on, by local calendar day of their start, days and events ascending.
+export function groupHomeEvents(source: unknown, options: DayGroupingOptions): HomeDayGroup[] {
+  const today = localMidnight(options.now ?? Date.now());
+  const placed = placeEvents(source, today);
+  if (placed.length === 0) return [];
+  const bounds = onCallBounds(options.availabilities);
+
+  const days: { midnight: number; events: EventRecord[] }[] = [];
+  for (const { event, midnight } of placed) {
+    const last = days[days.length - 1];
+    if (last && last.midnight === midnight) last.events.push(event);
+    else days.push({ midnight, events: [event] });
+  }
+
+  return days.map(({ midnight, events }) => {
+    const day = dayjs(midnight);
+    return {
+      oncall: findOnCall(midnight, bounds),
+      date: day.format(HOME_DAY_FORMAT),
+      weekday: midnight === today ? options.todayLabel : day.locale(options.locale).format('dddd'),
+      events,
+      isEventsListEmpty: isCancelledDay(events, options.showMobileCancellations),
+    };
+  });
+}
+
+// From the first event of the first day to the earliest event of the last day; none without days.
+export function homeDateRange(groups: readonly HomeDayGroup[]): HomeDateRange | null {
+  if (groups.length === 0) return null;
+  const startOf = (group: HomeDayGroup) => dayjs(group.events[0].start).format(HOME_RANGE_FORMAT);
+  return { from: startOf(groups[0]), to: startOf(groups[groups.length - 1]) };
+}
+
+// A missing `checked` counts as unread; entries that are no records are not notifications.
+export function hasUnreadNotification(notifications: unknown): boolean {
+  return Array.isArray(notifications) && notifications.some((entry) => isRecord(entry) && !entry.checked);
+}

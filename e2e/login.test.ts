@@ -1,7 +1,7 @@
 import { enTranslation } from '../src/i18n/en';
 import { esTranslation } from '../src/i18n/es';
-import { button, expectNoText, field, loginAs, submitLogin, waitForText } from './support/app';
-import { browserForTests } from './support/browser';
+import { button, expectNoText, field, fillLogin, loginAs, pressAndSettle, submitLogin, waitForText } from './support/app';
+import { browserForTests, goOffline } from './support/browser';
 import { callsTo, header, seededLogin, service } from './support/service';
 
 const openApp = browserForTests();
@@ -66,6 +66,17 @@ describe('login', () => {
     await waitForText(page, 'Sign-in is down for maintenance');
     expect(callsTo(await service.log(), { path: SIGN_IN })).toHaveLength(1);
     await expectNoText(page, elena.name);
+  });
+
+  it('says nothing offline: no call reaches a server and no toast shows', async () => {
+    const { context, page } = await openApp();
+    const elena = await seededLogin('employee');
+    await goOffline(context);
+    await fillLogin(page, elena.email, elena.password);
+    await pressAndSettle(page, button(page, 'Login'));
+    expect(callsTo(await service.log(), { path: SIGN_IN })).toEqual([]);
+    await expectNoText(page, 'Invalid credentials!');
+    await expectNoText(page, 'Something went wrong!');
   });
 
   it('restores the stored login on reload without signing in again', async () => {

@@ -31,10 +31,35 @@ export async function expectNoText(page: Page, text: string): Promise<void> {
   expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
 }
 
-export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+// A running action shows the kit's spinner (a busy Button draws one in place of its text).
+const SPINNER = '[role="progressbar"]';
+
+// Presses a button and waits until the page has shown a spinner and then none again:
+// the end of the action, also when it leaves nothing else to wait for.
+export async function pressAndSettle(page: Page, target: Locator): Promise<void> {
+  await page.evaluate(`{
+    window.__busySeen = false;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('${SPINNER}')) {
+        window.__busySeen = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }`);
+  await target.click();
+  await page.waitForFunction('window.__busySeen === true', undefined, { timeout: WAIT_MS });
+  await page.locator(SPINNER).waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
   await field(page, 'Email').waitFor({ timeout: WAIT_MS });
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
+}
+
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await fillLogin(page, email, password);
   await button(page, 'Login').click();
 }
 

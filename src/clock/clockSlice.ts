@@ -4,6 +4,7 @@ import { ApiService, createAppAsyncThunk, responseStatus, type ActionRejection }
 import type { RootState } from '../core/store';
 import { latestStarted, logsOf, notesAfterUpdate, readActiveLogAnswer, rowsOf, todaysTotal } from './clockAnswers';
 import { clockInRejection, clockRejection } from './clockRejections';
+import { sameId } from './ids';
 import {
   CLOCK_RESOURCE,
   MissingRequestData,
@@ -160,10 +161,6 @@ export const getOnClocks = createAppAsyncThunk(
 );
 
 export const setEventId = createAppAsyncThunk('clock/setEventId', async (eventId: string | null) => eventId);
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
-}
 
 export const clockReducer = createSlice({
   name: 'clock',

@@ -7,13 +7,7 @@ import { toLocationFix } from './locationFix';
 import { describePermissionStatus } from './permissionStatusInfo';
 import { useLocationTracking } from './useLocationTracking';
 
-jest.mock('./deviceLocation', () => ({
-  readLocationPermission: jest.fn(),
-  promptLocationPermission: jest.fn(),
-  readCurrentPosition: jest.fn(),
-  openApplicationDetails: jest.fn(),
-  openAppSettingsPage: jest.fn(),
-}));
+jest.mock('./deviceLocation');
 
 const readPermission = jest.mocked(device.readLocationPermission);
 const prompt = jest.mocked(device.promptLocationPermission);

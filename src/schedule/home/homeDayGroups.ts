@@ -24,8 +24,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function localMidnight(at: number): number {
-  const day = new Date(at);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  return new Date(at).setHours(0, 0, 0, 0);
 }
 
 // Snapshots come from device storage, so rows of any shape may turn up; those without a readable start are left out.

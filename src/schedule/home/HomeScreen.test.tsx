@@ -1,0 +1,326 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { dayjs } from '../../core';
+import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
+import i18n from '../../i18n';
+import { setHomeEventDateRange } from '../eventsSlice';
+import type { SchedulerEvent } from '../types';
+import { HOME_LIST_SETTINGS } from './HomeScreen';
+import { eventRow, homeCalls, homeState, HOME_USER, renderHome } from './homeTestSupport';
+
+jest.mock('../../core/api/ApiService', () => {
+  const actual = jest.requireActual('../../core/api/ApiService');
+  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
+  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
+  client.updateBaseUrl('https://a.test');
+  return { ...actual, ApiService: client };
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Icons draw their glyph name, so a test can tell which one shows.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
+
+const MONDAY_NOON = new Date(2024, 2, 4, 12);
+const at = (day: number, hour: number) => new Date(2024, 2, day, hour);
+
+type Answers = { events?: FakeAnswer; onCall?: FakeAnswer; notifications?: FakeAnswer };
+let answers: Answers;
+const ok = (data: unknown): FakeAnswer => ({ status: 200, data });
+
+function serve(next: Answers) {
+  answers = { events: ok([]), onCall: ok([]), notifications: ok({ rows: [] }), ...next };
+}
+
+function answerFor(request: SentRequest): FakeAnswer {
+  const path = new URL(request.url).pathname;
+  if (path === '/api/scheduler/events') return answers.events!;
+  if (path === '/api/scheduler/availabilities') return answers.onCall!;
+  if (path === '/api/pushnotifications') return answers.notifications!;
+  return { status: 404, data: `unexpected ${path}` };
+}
+
+let appStateListener: ((state: AppStateStatus) => void) | null;
+let netInfoListener: ((state: NetInfoState) => void) | null;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: MONDAY_NOON });
+  http.reset();
+  http.answer(answerFor);
+  serve({});
+  appStateListener = null;
+  netInfoListener = null;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: NetInfoState) => void) => {
+    netInfoListener = listener;
+    return () => (netInfoListener = null);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function showHome(state = homeState()) {
+  const view = renderHome(state);
+  await settle();
+  return view;
+}
+
+const rows = (...events: SchedulerEvent[]) => ok(events);
+
+describe('Home fetch', () => {
+  it('sends each of its three requests once when Home opens', async () => {
+    await showHome();
+    expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 1, notifications: 1 });
+    const onCall = new URL(http.requests.find((request) => request.url.includes('/availabilities'))!.url);
+    expect([onCall.searchParams.get('branches'), onCall.searchParams.get('user'), onCall.searchParams.get('oncall')]).toEqual(['b1', 'u1', '1']);
+  });
+
+  it.each([
+    ['without the viewAvailability right', { ...HOME_USER, roles: [{ viewAvailability: false }] }],
+    ['without a branch', { ...HOME_USER, branches: [] }],
+  ])('asks for no on-call periods %s', async (_case, user) => {
+    await showHome(homeState({ auth: { user } }));
+    expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 0, notifications: 1 });
+  });
+
+  it('waits for the signed-in user before the first fetch', async () => {
+    const view = await showHome(homeState({ auth: { user: null } }));
+    expect(http.requests).toEqual([]);
+    await act(async () => {
+      view.store.dispatch({ type: 'auth/loginCheck/fulfilled', payload: HOME_USER });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(view.store.getState().auth.user?.id).toBe('u1');
+    expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 1, notifications: 1 });
+  });
+
+  it('fetches again on each return of focus, not on leaving', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    await settle();
+    expect(screen.getByText('notification list')).toBeTruthy();
+    expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 1, notifications: 1 });
+
+    fireEvent.press(screen.getByLabelText('back to home'));
+    await settle();
+    expect(homeCalls(http.requests)).toEqual({ events: 2, onCall: 2, notifications: 2 });
+  });
+
+  it('fetches on every return to the foreground, also while another screen shows', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    await settle();
+
+    for (const state of ['inactive', 'background', 'active', 'active', 'background', 'active'] as const) {
+      act(() => appStateListener?.(state));
+    }
+    await settle();
+    expect(homeCalls(http.requests)).toEqual({ events: 3, onCall: 3, notifications: 3 });
+  });
+
+  it('fetches on pull-to-refresh and shows the spinner while the events query runs', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    await showHome();
+    http.answer((request) =>
+      request.url.includes('/scheduler/events') ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : answerFor(request),
+    );
+    const list = screen.getByTestId('home-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(homeCalls(http.requests)).toEqual({ events: 2, onCall: 2, notifications: 2 });
+    expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => {
+      release(ok([]));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('Home list', () => {
+  it('shows the days with their headers, the user label and the unread dot', async () => {
+    serve({
+      events: rows(eventRow('wed', at(6, 10), { title: 'Speech' }), eventRow('mon', at(4, 14), { title: 'Therapy' })),
+      notifications: ok({ rows: [{ id: 'n1', checked: true }, { id: 'n2', checked: false }] }),
+    });
+    await showHome();
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    expect(screen.getByTestId('home-user-label')).toHaveTextContent('Elena R.');
+    expect(screen.getByText('Today - 03-04-2024')).toBeTruthy();
+    expect(screen.getByText('Wednesday - 03-06-2024')).toBeTruthy();
+    expect(screen.getAllByTestId('home-event')).toHaveLength(2);
+    expect(screen.getByText('Therapy')).toBeTruthy();
+    expect(screen.getByTestId('notification-dot')).toBeTruthy();
+  });
+
+  it('stays virtualised: a long week renders its first rows only, keyed by row id', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => eventRow(`e${i}`, at(4 + (i % 7), 13 + Math.floor(i / 7) / 10)));
+    serve({ events: rows(...many) });
+    await showHome();
+    const list = screen.getByTestId('home-list');
+    expect(list.props).toMatchObject(HOME_LIST_SETTINGS);
+    expect(list.props.keyExtractor({ id: 'header-03-04-2024-1' })).toBe('header-03-04-2024-1');
+    expect(screen.getAllByTestId('home-event').length).toBeLessThan(20);
+  });
+
+  it('shows no dot when every notification is read', async () => {
+    serve({ notifications: ok({ rows: [{ id: 'n1', checked: true }] }) });
+    await showHome();
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+  });
+
+  it.each([
+    [false, ["You don't have any event"]],
+    [true, ['Tuesday - 03-05-2024', 'Cancelled one']],
+  ])('with showMobileCancellations %s a day of cancelled events shows %j', async (showMobileCancellations, texts) => {
+    serve({ events: rows(eventRow('gone', at(5, 9), { canceled: true, title: 'Cancelled one' })) });
+    await showHome(homeState({ settings: { settings: { showMobileCancellations } } }));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (!showMobileCancellations) expect(screen.queryByText(/03-05-2024/)).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with oncallEnabled %s shows %i on-call chip', async (oncallEnabled, chips) => {
+    serve({
+      events: rows(eventRow('tue', at(5, 9)), eventRow('thu', at(7, 9))),
+      onCall: ok([{ startRange: '2024-03-05', endRange: '2024-03-06', branch: { name: 'Downtown' } }]),
+    });
+    await showHome(homeState({ settings: { companySettings: { oncallEnabled } } }));
+    expect(screen.queryAllByTestId('oncall-badge')).toHaveLength(chips);
+    if (chips) expect(screen.getByText('Travel Tech : Downtown')).toBeTruthy();
+  });
+
+  it('keeps working when the on-call and notification answers have the wrong shape', async () => {
+    serve({ events: rows(eventRow('tue', at(5, 9))), onCall: ok({ rows: 'none' }), notifications: ok([{ id: 'n1' }]) });
+    await showHome(homeState({ settings: { companySettings: { oncallEnabled: true } } }));
+    expect(screen.getByText('Tuesday - 03-05-2024')).toBeTruthy();
+    expect(screen.queryByTestId('oncall-badge')).toBeNull();
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+  });
+});
+
+describe('Home errors', () => {
+  it('shows the recorded error in place of the screen until the next Home fetch starts', async () => {
+    serve({ events: { status: 500, data: { message: 'Invalid date range' } } });
+    await showHome();
+    expect(screen.getByText('Invalid date range')).toBeTruthy();
+    expect(screen.queryByText('Upcoming Events')).toBeNull();
+
+    serve({ events: rows(eventRow('tue', at(5, 9))) });
+    act(() => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    await settle();
+    expect(screen.queryByText('Invalid date range')).toBeNull();
+    expect(screen.getByText('Tuesday - 03-05-2024')).toBeTruthy();
+  });
+
+  it('fails the whole list on a malformed event row and says so', async () => {
+    const { roles_list: _dropped, ...broken } = eventRow('broken', at(5, 9));
+    serve({ events: rows(eventRow('fine', at(5, 8)), broken as SchedulerEvent) });
+    await showHome();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('home-event')).toBeNull();
+  });
+});
+
+describe('Home date range', () => {
+  it('sends the first range of a mount, then only a changed one, and keeps it when no events come back', async () => {
+    const range = { from: '2024-03-05 09:00', to: '2024-03-05 09:00' };
+    serve({ events: rows(eventRow('tue', at(5, 9))) });
+    const state = homeState({ eventsReducer: { homeEventDateRange: range } });
+    const view = renderHome(state);
+    const dispatched = jest.spyOn(view.store, 'dispatch');
+    await settle();
+    const sent = () => dispatched.mock.calls.flatMap(([action]) => (setHomeEventDateRange.match(action) ? [action.payload] : []));
+    expect(sent()).toEqual([range]);
+
+    const refetch = async () => {
+      act(() => {
+        appStateListener?.('background');
+        appStateListener?.('active');
+      });
+      await settle();
+    };
+    await refetch();
+    expect(sent()).toHaveLength(1);
+
+    serve({ events: rows(eventRow('tue', at(5, 9)), eventRow('thu', at(7, 11))) });
+    await refetch();
+    expect(view.store.getState().eventsReducer.homeEventDateRange).toEqual({ from: '2024-03-05 09:00', to: '2024-03-07 11:00' });
+
+    serve({ events: rows() });
+    await refetch();
+    expect(sent()).toHaveLength(2);
+    expect(view.store.getState().eventsReducer.homeEventDateRange).toEqual({ from: '2024-03-05 09:00', to: '2024-03-07 11:00' });
+  });
+});
+
+describe('Home language', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('sets the date library’s locale and names the days in the new language', async () => {
+    serve({ events: rows(eventRow('mon', at(4, 14)), eventRow('wed', at(6, 10))) });
+    await showHome();
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    expect(dayjs.locale()).toBe('es');
+    expect(screen.getByText('Hoy - 03-04-2024')).toBeTruthy();
+    expect(screen.getByText('miércoles - 03-06-2024')).toBeTruthy();
+  });
+});
+
+describe('Home offline', () => {
+  const report = (isConnected: boolean) =>
+    act(() => netInfoListener?.({ isConnected, isInternetReachable: isConnected } as NetInfoState));
+
+  it('keeps a snapshot while online, shows it offline and refetches once the connection returns', async () => {
+    serve({ events: rows(eventRow('tue', at(5, 9), { title: 'Stored session' })) });
+    await showHome();
+    report(true);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('homeEvents')) ?? '[]').map((event: { id: string }) => event.id)).toEqual(['tue']);
+    expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 1, notifications: 1 });
+
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    report(false);
+    await settle();
+    expect(screen.getByText('Stored session')).toBeTruthy();
+
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    report(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(homeCalls(http.requests)).toEqual({ events: 2, onCall: 2, notifications: 2 });
+  });
+});
+

@@ -36,7 +36,8 @@ export function Button({ type = 'primary', children, onClick, loading, disabled,
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(loading)}
       disabled={inactive}
       onPress={inactive ? undefined : onClick}
       style={({ pressed }) => [

@@ -1,2 +1,4 @@
 export { AppScreen } from './AppScreen';
-export type { RootStackParamList, ScreenProps } from './navigationTypes';
+export { checkInternetConnection } from './checkInternetConnection';
+export type { RootStackParamList, ScreenProps, TabParamList, TabScreenProps } from './navigationTypes';
+export { useNetworkStatus } from './useNetworkStatus';

@@ -1,0 +1,27 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../core';
+import { NotificationScreen } from './placeholderScreens';
+
+// The list a tapped push opens under the tabs. Nothing else closes it, so it carries its own close.
+function Panel({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.panel} testID="notification-panel">
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={8} style={styles.close}>
+        <MaterialIcons name="close" size={24} color={COLORS.textPrimary} />
+      </Pressable>
+      <NotificationScreen />
+    </View>
+  );
+}
+
+export const NotificationPanel = memo(Panel);
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: COLORS.secondary, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.shadowDark },
+  close: { alignSelf: 'flex-end', padding: 8 },
+});

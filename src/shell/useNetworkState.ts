@@ -1,0 +1,52 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { describeError } from '../core';
+
+type Connected = boolean | null | undefined;
+
+// Only a report of "connected" counts as online; an undetermined state shows the banner.
+const offline = (connected: Connected) => connected !== true;
+
+export function useNetworkState() {
+  const [isOffline, setOfflineFlag] = useState(false);
+  const mounted = useRef(false);
+  const lastConnected = useRef<Connected>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    let unsubscribe: (() => void) | null = null;
+    const setupNetworkListener = async () => {
+      try {
+        const initial = await NetInfo.fetch();
+        if (!mounted.current) return;
+        lastConnected.current = initial.isConnected;
+        setOfflineFlag(offline(initial.isConnected));
+        // Only changes count, so a banner the user closed stays closed while the connection stays down.
+        unsubscribe = NetInfo.addEventListener((state) => {
+          if (!mounted.current || state.isConnected === lastConnected.current) return;
+          console.log('Network state changed:', {
+            wasConnected: lastConnected.current,
+            isConnected: state.isConnected,
+            type: state.type,
+          });
+          lastConnected.current = state.isConnected;
+          setOfflineFlag(offline(state.isConnected));
+        });
+      } catch (error) {
+        console.log('Error setting up network listener:', describeError(error));
+      }
+    };
+    void setupNetworkListener();
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, []);
+
+  const setIsOffline = useCallback((value: boolean) => {
+    if (mounted.current) setOfflineFlag(value);
+  }, []);
+
+  return { isOffline, setIsOffline };
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,15 +13,27 @@ export type EarlyFinishModalProps = {
   isSubmitting?: boolean;
 };
 
+// Taps on the dialog's texts hide the keyboard. The field stays outside these areas: on the web
+// a press around it would blur it again right after the click that focused it.
+function KeyboardDismissArea({ children }: { children: ReactNode }) {
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function EarlyFinishModal({ visible, onClose, onConfirm, isSubmitting = false }: EarlyFinishModalProps) {
   const { t } = useTranslation();
   const form = useEarlyFinishForm(onConfirm, onClose);
   return (
     <ModalWrapper modalVisible={visible} handleCloseModal={form.close}>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <CustomText style={styles.title}>{t('finish_early')}</CustomText>
-        <CustomText style={styles.description}>{t('early_finish_description')}</CustomText>
-        <CustomText style={styles.label}>{`${t('reason')} *`}</CustomText>
+      <View style={styles.body}>
+        <KeyboardDismissArea>
+          <CustomText style={styles.title}>{t('finish_early')}</CustomText>
+          <CustomText style={styles.description}>{t('early_finish_description')}</CustomText>
+          <CustomText style={styles.label}>{`${t('reason')} *`}</CustomText>
+        </KeyboardDismissArea>
         <Input
           multiline
           value={form.reason}
@@ -30,8 +43,10 @@ export function EarlyFinishModal({ visible, onClose, onConfirm, isSubmitting = f
           inputStyle={styles.field}
           testID="early-finish-reason"
         />
-        <CustomText style={styles.counter}>{`${form.reason.length}/${EARLY_REASON_MAX_LENGTH}`}</CustomText>
-        {form.error ? <CustomText style={styles.error}>{form.error}</CustomText> : null}
+        <KeyboardDismissArea>
+          <CustomText style={styles.counter}>{`${form.reason.length}/${EARLY_REASON_MAX_LENGTH}`}</CustomText>
+          {form.error ? <CustomText style={styles.error}>{form.error}</CustomText> : null}
+        </KeyboardDismissArea>
         <View style={styles.buttons}>
           <Button type="secondary" style={styles.button} disabled={isSubmitting} onClick={form.close}>
             {t('cancel')}
@@ -40,7 +55,7 @@ export function EarlyFinishModal({ visible, onClose, onConfirm, isSubmitting = f
             {t('finish_early')}
           </Button>
         </View>
-      </Pressable>
+      </View>
     </ModalWrapper>
   );
 }
@@ -51,7 +66,7 @@ const styles = StyleSheet.create({
   description: { fontSize: FONT_SIZES.main, color: COLORS.textSecondary, marginBottom: 12 },
   label: { fontSize: FONT_SIZES.main, color: COLORS.textPrimary, marginBottom: 6 },
   field: { minHeight: 80, backgroundColor: COLORS.secondary },
-  counter: { alignSelf: 'flex-end', fontSize: FONT_SIZES.sm, color: COLORS.textSecondary, marginTop: 4 },
+  counter: { textAlign: 'right', fontSize: FONT_SIZES.sm, color: COLORS.textSecondary, marginTop: 4 },
   error: { fontSize: FONT_SIZES.sm, color: COLORS.danger, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },

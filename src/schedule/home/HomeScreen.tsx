@@ -97,6 +97,8 @@ export const HomeScreen = memo(function HomeScreen() {
     [formattedHomeEvents, showMobileCancellations, getEventUniqueKey, refreshStamp],
   );
 
+  const emptyList = useMemo(() => <EmptyList iconName="event-note" text={t('you_dont_have_any_event')} />, [t]);
+
   const renderRow = useCallback<ListRenderItem<HomeListItem>>(
     ({ item }) => {
       if (item.type === 'header') return <HomeDayHeader group={item.data} oncallEnabled={oncallEnabled} />;
@@ -147,7 +149,7 @@ export const HomeScreen = memo(function HomeScreen() {
         {...HOME_LIST_SETTINGS}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
-        ListEmptyComponent={<EmptyList iconName="event-note" text={t('you_dont_have_any_event')} />}
+        ListEmptyComponent={emptyList}
         testID="home-list"
       />
       {hasClock ? (

@@ -1,0 +1,75 @@
+import { queryEvents } from '../dev/service/events.mjs';
+import { enTranslation } from '../src/i18n/en';
+import { submitLogin, waitForText } from './support/app';
+import { browserForTests } from './support/browser';
+import { callsTo, seededLogin, service } from './support/service';
+
+const openApp = browserForTests();
+
+const DAY_MS = 24 * 3600 * 1000;
+const SIGN_IN = '/auth/signin/local';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
+const weekday = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'long' });
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+// The day headers Home should draw for what the stand-in answers the signed-in user's week with.
+async function expectedDayHeaders(userId: string): Promise<string[]> {
+  const world = await service.world();
+  const now = new Date();
+  const today = startOfDay(now);
+  const tenant = world.tenants.main['tenant-north'];
+  const rows: { start_real: string }[] = queryEvents(tenant, { from: today.getTime(), to: now.getTime() + 7 * DAY_MS, people: [userId] });
+  const days = [...new Set(rows.map((row) => startOfDay(new Date(row.start_real)).getTime()))].filter((day) => day >= today.getTime()).sort();
+  return days.map((day) => {
+    const date = new Date(day);
+    return `${day === today.getTime() ? enTranslation.Today : weekday(date)} - ${dayText(date)}`;
+  });
+}
+
+async function openHomeAs(key: 'employee') {
+  const { page } = await openApp();
+  const login = await seededLogin(key);
+  await submitLogin(page, login.email, login.password);
+  await waitForText(page, `${enTranslation.Today} - ${dayText(new Date())}`);
+  return { page, login };
+}
+
+beforeEach(async () => {
+  await service.reset('e2e');
+});
+
+describe('Home', () => {
+  it('shows today and the later days of the seeded week after login', async () => {
+    const { page, login } = await openHomeAs('employee');
+    await waitForText(page, enTranslation.upcoming_events);
+    await waitForText(page, 'Elena R.');
+    const headers = await expectedDayHeaders(login.id);
+    expect(headers.length).toBeGreaterThanOrEqual(5);
+    for (const header of headers) await waitForText(page, header);
+  });
+
+  it('sends each start-up and Home request once after login', async () => {
+    const { page } = await openHomeAs('employee');
+    // Long enough for any late duplicate: the reconnect refetch would come 500 ms after the first report.
+    await page.waitForTimeout(2500);
+    const log = await service.log();
+    const signIn = callsTo(log, { method: 'POST', path: SIGN_IN }).find((entry) => entry.status === 200);
+    expect(signIn).toBeDefined();
+    const afterLogin = log.filter((entry) => entry.seq > signIn!.seq);
+    const once = [
+      ['GET', '/auth/me'],
+      ['GET', '/scheduler/reasons_canceled'],
+      ['GET', '/scheduler/branches'],
+      ['GET', '/settingscompany/company/n-company-northwind'],
+      ['GET', '/scheduler/resources'],
+      ['POST', '/scheduler/events'],
+      ['GET', '/scheduler/availabilities'],
+      ['GET', '/pushnotifications'],
+    ];
+    expect(once.map(([method, path]) => [method, path, callsTo(afterLogin, { method, path }).length])).toEqual(
+      once.map(([method, path]) => [method, path, 1]),
+    );
+  });
+});

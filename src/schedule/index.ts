@@ -44,3 +44,28 @@ export {
   type HomeListItem,
   type HomeSnapshot,
 } from './home';
+export {
+  ActivityBlock,
+  DateTime,
+  EventDateTime,
+  EventItem,
+  RecourceUsersList,
+  stylesEventItem,
+  useEventItem,
+  type EventItemProps,
+} from './card';
+export { EMPTY_CANCELLATION_FORM, KEEP_INPUT, ReasonModal, type CancellationForm, type ReasonModalProps } from './reasonForm';
+export {
+  fetchCurrentStatus,
+  getUserStatusFromEventDetails,
+  isOfflineFailure,
+  isPastCancelDeadline,
+  StatusWriteError,
+  useEventStatus,
+  writeEventStatus,
+  type BulkCancelOutcome,
+  type EventOccurrence,
+  type StatusChangeOptions,
+  type UseEventStatusArgs,
+  type UserEventStatus,
+} from './status';

@@ -1,0 +1,10 @@
+export {
+  EMPTY_CANCELLATION_FORM,
+  firstFormError,
+  withCancelAllSessions,
+  withCancelledByClient,
+  type CancellationForm,
+  type ChoiceEntry,
+} from './cancellationForm';
+export { ReasonModal, type ReasonModalProps } from './ReasonModal';
+export { KEEP_INPUT, type ReasonSubmitHandler } from './useReasonForm';

@@ -1,0 +1,52 @@
+import { NO_INTERNET, type ActionRejection } from '../../core';
+import type { AppDispatch } from '../../core/store';
+import { getEventDetails, statusCreate, statusUpdate } from '../eventsSlice';
+import type { DateInput } from '../types';
+import { buildStatusEventBody, type StatusWrite } from './statusBody';
+import { getUserStatusFromEventDetails, type UserEventStatus } from './statusReader';
+
+export type NotWrittenKind = 'busy' | 'offline' | 'rejected';
+
+// A status that was not written: another change of the same writer ran, the device was
+// offline, or the service refused it (the common failure path has then shown its toast,
+// except when the refusal was the lost connection).
+export class StatusWriteError extends Error {
+  readonly kind: NotWrittenKind;
+  readonly rejection: ActionRejection | null | undefined;
+
+  constructor(kind: NotWrittenKind, rejection?: ActionRejection | null) {
+    super(`The status was not written (${kind})`);
+    this.name = 'StatusWriteError';
+    this.kind = kind;
+    this.rejection = rejection;
+  }
+
+  get offline(): boolean {
+    return this.kind === 'offline' || this.rejection === NO_INTERNET;
+  }
+}
+
+export function isOfflineFailure(error: unknown): boolean {
+  return error instanceof StatusWriteError && error.offline;
+}
+
+// Updates the person's record of the occurrence when there is one, else creates one.
+export async function writeEventStatus(dispatch: AppDispatch, write: StatusWrite) {
+  const body = buildStatusEventBody(write);
+  const { id } = body;
+  const action = id === undefined ? await dispatch(statusCreate(body)) : await dispatch(statusUpdate({ ...body, id }));
+  if (statusCreate.rejected.match(action) || statusUpdate.rejected.match(action)) throw new StatusWriteError('rejected', action.payload);
+  return action;
+}
+
+// The person's record of an occurrence of another event, from its fetched details;
+// details that do not arrive count as no record.
+export async function fetchCurrentStatus(
+  dispatch: AppDispatch,
+  eventId: string,
+  userId: string,
+  occurrence: DateInput,
+): Promise<UserEventStatus> {
+  const action = await dispatch(getEventDetails(eventId));
+  return getEventDetails.fulfilled.match(action) ? getUserStatusFromEventDetails(action.payload, userId, occurrence) : {};
+}

@@ -9,7 +9,7 @@ import { Button, CustomText, ModalWrapper } from '../ui';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens the shell mounts before their own work lands; each is replaced by
-// its real screen at its import in AppScreen.
+// its real screen at its one import (tabRoutes, NotificationPanel, AppScreen).
 
 function titled(titleKey: string, name: string) {
   function Screen() {

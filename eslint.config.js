@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', 'dev/service/__fixtures__/*'] },
+  { ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'coverage/*', 'dev/service/__fixtures__/*'] },
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test-utils.tsx'],

@@ -1,6 +1,6 @@
 import { enTranslation } from '../src/i18n/en';
 import { esTranslation } from '../src/i18n/es';
-import { button, expectNoText, field, fillLogin, loginAs, pressAndSettle, submitLogin, waitForText } from './support/app';
+import { button, expectNoText, field, fillLogin, homeUserLabel, loginAs, pressAndSettle, submitLogin, waitForHome, waitForText } from './support/app';
 import { browserForTests, goOffline } from './support/browser';
 import { callsTo, header, seededLogin, service } from './support/service';
 
@@ -65,7 +65,8 @@ describe('login', () => {
     await submitLogin(page, elena.email, elena.password);
     await waitForText(page, 'Sign-in is down for maintenance');
     expect(callsTo(await service.log(), { path: SIGN_IN })).toHaveLength(1);
-    await expectNoText(page, elena.name);
+    await expectNoText(page, homeUserLabel(elena));
+    await field(page, 'Email').waitFor();
   });
 
   it('says nothing offline: no call reaches a server and no toast shows', async () => {
@@ -84,7 +85,7 @@ describe('login', () => {
     const elena = await loginAs(page, 'employee');
     await service.clearLog();
     await page.reload();
-    await waitForText(page, new RegExp(elena.name));
+    await waitForHome(page, elena);
     const log = await service.log();
     expect(callsTo(log, { path: SIGN_IN })).toEqual([]);
     const me = callsTo(log, { method: 'GET', path: '/auth/me' });

@@ -12,7 +12,7 @@ import { E2E_PORT } from './port.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 try {
-  await buildWeb({ port: E2E_PORT, out: path.join(root, 'dist-e2e'), cwd: root });
+  await buildWeb({ port: E2E_PORT, out: path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e'), cwd: root });
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);

@@ -67,6 +67,18 @@ export async function submitLogin(page: Page, email: string, password: string): 
 export async function loginAs(page: Page, who: UserKey | SeededLogin): Promise<SeededLogin> {
   const login = typeof who === 'string' ? await seededLogin(who) : who;
   await submitLogin(page, login.email, login.password);
-  await waitForText(page, new RegExp(login.name));
+  await waitForHome(page, login);
   return login;
+}
+
+// Home labels the user by first name and the initial of the last name ("Elena R.").
+export function homeUserLabel(login: SeededLogin): string {
+  const [firstName, ...rest] = login.name.split(' ');
+  const lastName = rest.join(' ');
+  return lastName ? `${firstName} ${lastName[0]}.` : `${firstName} `;
+}
+
+export async function waitForHome(page: Page, login: SeededLogin): Promise<void> {
+  await page.getByTestId('tab-bar').waitFor();
+  await waitForText(page, homeUserLabel(login));
 }

@@ -160,7 +160,7 @@ describe('Home fetch', () => {
 describe('Home list', () => {
   it('shows the days with their headers, the user label and the unread dot', async () => {
     serve({
-      events: rows(eventRow('wed', at(6, 10), { title: 'Speech' }), eventRow('mon', at(4, 14), { title: 'Therapy' })),
+      events: rows(eventRow('wed', at(6, 10)), eventRow('mon', at(4, 14))),
       notifications: ok({ rows: [{ id: 'n1', checked: true }, { id: 'n2', checked: false }] }),
     });
     await showHome();
@@ -168,8 +168,7 @@ describe('Home list', () => {
     expect(screen.getByTestId('home-user-label')).toHaveTextContent('Elena R.');
     expect(screen.getByText('Today - 03-04-2024')).toBeTruthy();
     expect(screen.getByText('Wednesday - 03-06-2024')).toBeTruthy();
-    expect(screen.getAllByTestId('home-event')).toHaveLength(2);
-    expect(screen.getByText('Therapy')).toBeTruthy();
+    expect(screen.getAllByTestId(/^event-item-(mon|wed)$/).map((card) => card.props.testID)).toEqual(['event-item-mon', 'event-item-wed']);
     expect(screen.getByTestId('notification-dot')).toBeTruthy();
   });
 
@@ -191,11 +190,12 @@ describe('Home list', () => {
 
   it.each([
     [false, ["You don't have any event"]],
-    [true, ['Tuesday - 03-05-2024', 'Cancelled one']],
+    [true, ['Tuesday - 03-05-2024']],
   ])('with showMobileCancellations %s a day of cancelled events shows %j', async (showMobileCancellations, texts) => {
-    serve({ events: rows(eventRow('gone', at(5, 9), { canceled: true, title: 'Cancelled one' })) });
+    serve({ events: rows(eventRow('gone', at(5, 9), { canceled: true })) });
     await showHome(homeState({ settings: { settings: { showMobileCancellations } } }));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId('event-item-gone')).toHaveLength(showMobileCancellations ? 1 : 0);
     if (!showMobileCancellations) expect(screen.queryByText(/03-05-2024/)).toBeNull();
   });
 
@@ -303,17 +303,17 @@ describe('Home offline', () => {
     act(() => netInfoListener?.({ isConnected, isInternetReachable: isConnected } as NetInfoState));
 
   it('keeps a snapshot while online, shows it offline and refetches once the connection returns', async () => {
-    serve({ events: rows(eventRow('tue', at(5, 9), { title: 'Stored session' })) });
+    serve({ events: rows(eventRow('stored', at(5, 9))) });
     await showHome();
     report(true);
     await settle();
-    expect(JSON.parse((await AsyncStorage.getItem('homeEvents')) ?? '[]').map((event: { id: string }) => event.id)).toEqual(['tue']);
+    expect(JSON.parse((await AsyncStorage.getItem('homeEvents')) ?? '[]').map((event: { id: string }) => event.id)).toEqual(['stored']);
     expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 1, notifications: 1 });
 
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
     report(false);
     await settle();
-    expect(screen.getByText('Stored session')).toBeTruthy();
+    expect(screen.getByTestId('event-item-stored')).toBeTruthy();
 
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
     report(true);

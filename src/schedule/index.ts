@@ -69,3 +69,5 @@ export {
   type UseEventStatusArgs,
   type UserEventStatus,
 } from './status';
+export { convertStartEndTimesToDuration, EventDetailsModal, getEventStatus, useEventDetailsModal, type EventDetailsModalState } from './details';
+export { useNoShowModal, type CancellationOutcome, type NoShowTarget } from './cancellation';

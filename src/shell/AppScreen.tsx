@@ -9,7 +9,7 @@ import { usePushNotifications } from '../notifications';
 import type { ScreenProps, TabParamList } from './navigationTypes';
 import { NotificationPanel } from './NotificationPanel';
 import { OfflineNotificationModal } from './OfflineNotificationModal';
-import { EventDetailsModal } from './placeholderScreens';
+import { EventDetailsModal } from '../schedule';
 import { shellPermissions } from './shellPermissions';
 import { presentRoutes, shellTabRoutes } from './tabRoutes';
 import { useAppStateRefresh } from './useAppStateRefresh';

@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, FONT_SIZES } from '../../core';
+import { CustomText } from '../../ui';
+import type { EventDetails } from '../types';
+
+export function ClockLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={COLORS.primary} />
+      <CustomText style={styles.text}>{`${t('loading')}...`}</CustomText>
+    </View>
+  );
+}
+
+export type ClockTabContentProps = { selectedEvent: EventDetails; locked: boolean; onClose: () => void };
+
+// The Clock In/Out tab: a loading line while the tab lock is on, then the clock screen, which
+// starts its requests when it is created.
+export function ClockTabContent({ selectedEvent, locked, onClose }: ClockTabContentProps) {
+  if (locked) return <ClockLoading />;
+  // Required when the tab first shows: the clock screen brings the device position and
+  // settings services with it, which nothing else that loads the schedule needs.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ClockInOutScreen } = require('../../clock') as typeof import('../../clock');
+  return <ClockInOutScreen selectedEvent={selectedEvent} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 40 },
+  text: { fontSize: FONT_SIZES.main, color: COLORS.textPrimary },
+});

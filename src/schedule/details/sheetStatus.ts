@@ -1,0 +1,63 @@
+import { EventStatuses } from '../../core';
+import { isRecord } from '../serviceAnswers';
+import { getUserStatusFromEventDetails, statusTextOf } from '../status';
+import type { DateInput, EventDetails } from '../types';
+
+type StatusFields = Record<string, unknown>;
+
+// A wrapped entry carries its record under `statusEvent`.
+export function entryRecord(entry: unknown): StatusFields | undefined {
+  if (!isRecord(entry)) return undefined;
+  return isRecord(entry.statusEvent) ? entry.statusEvent : entry;
+}
+
+// The status text of the user's latest record of the event (of the occurrence, when given).
+// Only `eventId` ties a record to the event here; an `event` alias does not.
+export function getEventStatus(
+  event: EventDetails | null | undefined,
+  userId: string | null | undefined,
+  occurrence?: DateInput | null,
+): string | null {
+  if (!isRecord(event) || !userId || event.id === undefined || event.id === null) return null;
+  const ofEvent = (record: StatusFields | undefined) => record !== undefined && record.eventId === event.id;
+  const statusevents = Array.isArray(event.statusevents) ? event.statusevents.filter((entry) => ofEvent(entryRecord(entry))) : [];
+  const status = isRecord(event.status) && ofEvent(event.status) ? event.status : undefined;
+  const chosen = getUserStatusFromEventDetails({ id: event.id, statusevents, status }, userId, occurrence);
+  return statusTextOf(chosen) ?? null;
+}
+
+// The status that picks the buttons: a user without a record awaits confirmation.
+export function currentStatusOf(event: EventDetails | null | undefined, userId: string | null | undefined, occurrence?: DateInput | null): string {
+  if (event?.isCancelled === true) return EventStatuses.CANCELED;
+  return getEventStatus(event, userId, occurrence) ?? EventStatuses.PENDING_CONFIRM;
+}
+
+// The status line; a user who cannot confirm sees none while the event awaits confirmation.
+export function statusLineOf(
+  event: EventDetails | null | undefined,
+  userId: string | null | undefined,
+  canConfirm: boolean,
+  occurrence?: DateInput | null,
+): string {
+  if (!event) return '';
+  if (event.isCancelled === true) return EventStatuses.CANCELED;
+  const status = getEventStatus(event, userId, occurrence);
+  if (!canConfirm && (status === null || status === EventStatuses.PENDING_CONFIRM)) return '';
+  return status ?? EventStatuses.PENDING_CONFIRM;
+}
+
+export type SheetRights = { requestConfirmation: boolean; requestCancelation: boolean };
+
+export type SheetButtons = { confirm: boolean; cancellation: boolean; undo: boolean };
+
+const NOT_CONFIRMABLE: readonly string[] = [EventStatuses.CONFIRMED, EventStatuses.PENDING_CANCEL, EventStatuses.CANCELED];
+
+// Undo needs no right: whoever asked to cancel may take it back.
+export function sheetButtons(currentEventStatus: string, rights: SheetRights): SheetButtons {
+  const pendingCancel = currentEventStatus === EventStatuses.PENDING_CANCEL;
+  return {
+    confirm: rights.requestConfirmation && !NOT_CONFIRMABLE.includes(currentEventStatus),
+    cancellation: rights.requestCancelation && !pendingCancel,
+    undo: pendingCancel,
+  };
+}

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { getEventDetails } from '../eventsSlice';
+import type { EventDetails } from '../types';
+
+export const RESYNC_MS = 50;
+
+// The fields whose change in a fresh record replaces what the sheet shows.
+const WATCHED_FIELDS = ['id', 'status', 'statusevents', 'isCancelled', 'start', 'end'] as const;
+
+export function differsInWatchedFields(shown: EventDetails, fresh: EventDetails): boolean {
+  return WATCHED_FIELDS.some((field) => JSON.stringify(shown[field]) !== JSON.stringify(fresh[field]));
+}
+
+const deepCopy = (event: EventDetails): EventDetails => JSON.parse(JSON.stringify(event));
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+// The sheet's own copy of the event it was opened on: taken from the store at once when the
+// store holds that event, asked for once per opening, and brought up to date 50 ms after
+// each new record of the same event (a burst of records leads to one copy).
+export function useEventCopy() {
+  const dispatch = useAppDispatch();
+  const selectedEventId = useAppSelector((state) => state.eventsReducer.selectedEventId);
+  const storeEvent = useAppSelector((state) => state.eventsReducer.selectedEvent);
+
+  const [eventId, setEventId] = useState<string | null>(null);
+  const [copy, setCopy] = useState<EventDetails | null>(null);
+  const [isUpdatingLocal, setIsUpdatingLocal] = useState(false);
+  const requested = useRef(false);
+  const active = useRef(true);
+  const resyncTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Later changes of the selected id leave this opening on its event.
+  if (eventId === null && selectedEventId) {
+    setEventId(selectedEventId);
+    setCopy(storeEvent && sameId(storeEvent.id, selectedEventId) ? deepCopy(storeEvent) : null);
+  }
+
+  useEffect(() => {
+    if (eventId === null || requested.current) return;
+    requested.current = true;
+    void dispatch(getEventDetails(eventId));
+  }, [dispatch, eventId]);
+
+  useEffect(() => {
+    if (eventId === null || !storeEvent || !sameId(storeEvent.id, eventId) || !active.current) return;
+    clearTimeout(resyncTimer.current);
+    setIsUpdatingLocal(true);
+    resyncTimer.current = setTimeout(() => {
+      if (!active.current) return;
+      setIsUpdatingLocal(false);
+      setCopy((shown) => {
+        if (!shown) return storeEvent;
+        return differsInWatchedFields(shown, storeEvent) ? deepCopy(storeEvent) : shown;
+      });
+    }, RESYNC_MS);
+  }, [eventId, storeEvent]);
+
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+      clearTimeout(resyncTimer.current);
+    };
+  }, []);
+
+  // The sheet is closing: no re-sync after this.
+  const deactivate = useCallback(() => {
+    active.current = false;
+    requested.current = false;
+    clearTimeout(resyncTimer.current);
+  }, []);
+
+  return { eventId, copy, setCopy, isUpdatingLocal, deactivate };
+}

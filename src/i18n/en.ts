@@ -282,6 +282,8 @@ export const enTranslation = {
   notes_field_required: 'Notes field required!',
   reason_field_required: 'Reason field required!',
   cancel_deadline_message: "You can't cancel this request after the request deadline. \n Please contact with admin.",
+  events_skipped_past_deadline: '{{count}} session was not cancelled: its cancellation deadline has passed.',
+  events_skipped_past_deadline_plural: '{{count}} sessions were not cancelled: their cancellation deadline has passed.',
   canceling_request: 'Canceling Request!',
   failed_to_cancel_event: 'Failed to cancel event. Please try again.',
   failed_to_cancel_events: 'Failed to cancel some events. Please try again.',

@@ -290,6 +290,8 @@ export const esTranslation: SpanishTable = {
   notes_field_required: '¡Se requiere el campo Notas!',
   reason_field_required: '¡Se requiere el campo Razón!',
   cancel_deadline_message: 'No puedes cancelar esta solicitud después de la fecha límite de solicitud. \n Por favor, contacta con el administrador.',
+  events_skipped_past_deadline: '{{count}} sesión no se canceló: su plazo de cancelación ya pasó.',
+  events_skipped_past_deadline_plural: '{{count}} sesiones no se cancelaron: su plazo de cancelación ya pasó.',
   canceling_request: '¡Cancelando Solicitud!',
   failed_to_cancel_event: 'No se pudo cancelar el evento. Por favor, inténtelo de nuevo.',
   failed_to_cancel_events: 'No se pudieron cancelar algunos eventos. Por favor, inténtelo de nuevo.',

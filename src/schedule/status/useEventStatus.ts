@@ -165,7 +165,7 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
           nowMs: Date.now(),
         });
         skipped = targets.skipped.length;
-        const skippedLine = skipped > 0 ? `\n${t('events_skipped_past_deadline', { count: skipped, defaultValue: 'Past the cancellation deadline, not cancelled: {{count}}' })}` : '';
+        const skippedLine = skipped > 0 ? `\n${t('events_skipped_past_deadline', { count: skipped })}` : '';
         if (targets.due.length === 0) {
           showAlert(t('info'), `${t('no_events_to_cancel')}${skippedLine}`);
           return { result: 'nothing', written: 0, skipped };

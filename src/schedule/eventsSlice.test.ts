@@ -345,7 +345,8 @@ describe('status merge', () => {
   }
 
   it.each([
-    ['a create without an occurrence marks every occurrence of the event', 'create', {}, { homeEvents: ['e1@03-05', 'e1@03-12'], events: ['e1@03-12'], calendarEvents: ['e1@03-05'] }],
+    // The answer could belong to any occurrence, and marking all would overwrite the others' statuses.
+    ['a create without an occurrence marks none', 'create', {}, { homeEvents: [], events: [], calendarEvents: [] }],
     ['a create for one occurrence marks only that one, whatever the text form', 'create', { startdatetime: '2024-03-05T09:00:00-06:00' }, { homeEvents: ['e1@03-05'], events: [], calendarEvents: ['e1@03-05'] }],
     ['a create for an instant that is no occurrence marks nothing', 'create', { startdatetime: '2024-03-05T00:00:00.000Z' }, { homeEvents: [], events: [], calendarEvents: [] }],
     ['an update marks the occurrence of the same instant, also without milliseconds', 'update', { startdatetime: '2024-03-12T15:00:00Z' }, { homeEvents: ['e1@03-12'], events: ['e1@03-12'], calendarEvents: [] }],
@@ -382,6 +383,19 @@ describe('status writes', () => {
     expect(post).toHaveBeenCalledWith('/statusevents', { data: body });
     expect(outcome.payload).toEqual({ ...answer, event: 'e1', user: 'u1' });
     expect(store.getState().eventsReducer.homeEvents[0].status).toEqual({ ...answer, event: 'e1', user: 'u1' });
+  });
+
+  it('keeps the sent occurrence when the answer does not repeat it, so only that occurrence takes the status', async () => {
+    const { startdatetime: _omitted, ...bare } = answer;
+    jest.spyOn(ApiService, 'post').mockResolvedValue(ok(bare));
+    const sent = occurrence('e1', '2024-03-05T15:00:00Z');
+    const later = occurrence('e1', '2024-03-12T15:00:00Z');
+    const store = storeWith({ homeEvents: [sent, later] });
+
+    const outcome = await store.dispatch(statusCreate(body));
+
+    expect(outcome.payload).toMatchObject({ startdatetime: body.startdatetime, event: 'e1' });
+    expect(store.getState().eventsReducer.homeEvents.map((record) => record.status.status)).toEqual(['Confirmed', undefined]);
   });
 
   it('updates the record of its id, the id encoded into the path', async () => {

@@ -12,8 +12,9 @@ import {
 } from '../core';
 import { calendarPeople, calendarRange, dayListRange, homeRange } from './eventQueries';
 import { fetchEvents } from './fetchEvents';
+import { instantOf, utcIso } from './instants';
 import { asList, asRecord } from './serviceAnswers';
-import { createOrUpdateEventStatus, type StatusMergeMode } from './statusMerge';
+import { createOrUpdateEventStatus } from './statusMerge';
 import type {
   AnsweredStatus,
   BranchOption,
@@ -177,15 +178,19 @@ export const fetchEventGroups = createAppAsyncThunk('events/fetchEventGroups', a
 
 // ----- status writes
 
-function withAliases(answer: unknown): AnsweredStatus {
+// An answer that does not repeat its occurrence keeps the one that was sent, so that the merge
+// can still tell the occurrences of a recurring event apart.
+function withAliases(answer: unknown, sent: StatusEventBody): AnsweredStatus {
   const status = asRecord<StatusEvent>(answer, 'Status answer');
-  return { ...status, event: status.eventId, user: status.userId };
+  const sentOccurrence = typeof sent.startdatetime === 'string' ? sent.startdatetime : utcIso(instantOf(sent.startdatetime));
+  const startdatetime = status.startdatetime ?? sentOccurrence;
+  return { ...status, startdatetime, event: status.eventId, user: status.userId };
 }
 
 export const statusCreate = createAppAsyncThunk('events/status/create', async (data: StatusEventBody, { rejectWithValue }) => {
   try {
     const { data: answer } = await ApiService.post('/statusevents', { data });
-    return withAliases(answer);
+    return withAliases(answer, data);
   } catch (error) {
     return actionsErrorHandler(error, rejectWithValue);
   }
@@ -196,7 +201,7 @@ export const statusUpdate = createAppAsyncThunk(
   async (data: StatusEventBody & { id: string }, { rejectWithValue }) => {
     try {
       const { data: answer } = await ApiService.put(`/statusevents/${encodeURIComponent(data.id)}`, { data, id: data.id });
-      return withAliases(answer);
+      return withAliases(answer, data);
     } catch (error) {
       return actionsErrorHandler(error, rejectWithValue);
     }
@@ -251,8 +256,8 @@ type EventListKey = 'homeEvents' | 'events' | 'calendarEvents';
 
 const STATUS_MERGED_LISTS: readonly EventListKey[] = ['homeEvents', 'events', 'calendarEvents'];
 
-function mergeStatus(state: EventsState, status: AnsweredStatus, mode: StatusMergeMode) {
-  for (const key of STATUS_MERGED_LISTS) state[key] = createOrUpdateEventStatus(state[key], status, mode);
+function mergeStatus(state: EventsState, status: AnsweredStatus) {
+  for (const key of STATUS_MERGED_LISTS) state[key] = createOrUpdateEventStatus(state[key], status);
   state.error = null;
 }
 
@@ -346,16 +351,12 @@ export const eventsSlice = createSlice({
         state.eventGroups = [];
       });
 
-    const statusWrites = [
-      [statusCreate, 'create'],
-      [statusUpdate, 'update'],
-    ] as const;
-    for (const [thunk, mode] of statusWrites) {
+    for (const thunk of [statusCreate, statusUpdate]) {
       builder
         .addCase(thunk.pending, (state) => {
           state.error = null;
         })
-        .addCase(thunk.fulfilled, (state, action) => mergeStatus(state, action.payload, mode))
+        .addCase(thunk.fulfilled, (state, action) => mergeStatus(state, action.payload))
         .addCase(thunk.rejected, (state, action) => {
           state.error = action.payload;
         });

@@ -77,6 +77,12 @@ describe('notifications reducer', () => {
     expect(next.notificationsData).toEqual([older, { ...newer, checked: true }]);
   });
 
+  it('marks the entry read past rows of another shape', () => {
+    const malformed = [null, 'n2', older] as unknown as PushNotification[];
+    const next = reducer(state({ notificationsData: malformed }), updateNotification.fulfilled({}, 'r', older));
+    expect(next.notificationsData).toEqual([null, 'n2', { ...older, checked: true }]);
+  });
+
   it('leaves the list alone when the marked entry is no longer in it', () => {
     const before = state();
     expect(reducer(before, updateNotification.fulfilled({}, 'r', newer)).notificationsData).toBe(before.notificationsData);

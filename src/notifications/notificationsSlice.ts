@@ -1,6 +1,7 @@
 import { createAction, createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
 import { actionsErrorHandler, ApiService, createAppAsyncThunk, dayjs, describeError, toLocalIso } from '../core';
+import { isRecord } from './records';
 import type { PushNotification, SendNotificationsBody } from './types';
 
 export type NotificationsState = { notificationsData: PushNotification[]; loading: boolean };
@@ -96,7 +97,8 @@ export const notificationsReducer = createSlice({
       })
       .addCase(updateNotification.fulfilled, (state, action) => {
         const marked = action.meta.arg;
-        const index = state.notificationsData.findIndex((entry) => entry.id === marked.id);
+        // The list holds the service's rows as they came; one that is no record is nobody's match.
+        const index = state.notificationsData.findIndex((entry) => isRecord(entry) && entry.id === marked.id);
         if (index !== -1) state.notificationsData[index] = { ...marked, checked: true };
       })
       .addCase(sendNotifications.fulfilled, (state, action) => {

@@ -5,6 +5,7 @@ import type { AppDispatch } from '../core/store';
 import i18n from '../i18n';
 import { setSelectedEventDate, setSelectedEventId, toggleIsEventDetailsModalOpen } from '../schedule';
 import { updateNotification } from './notificationsSlice';
+import { isRecord } from './records';
 import type { PushNotification, PushPayload } from './types';
 
 export const REQUESTS_ROUTE = 'RequestsScreen';
@@ -18,10 +19,6 @@ export type TappedPush = {
   type: string;
   notification: PushNotification | null;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function idText(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;

@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+
+import { button, loginAs, waitForText } from './support/app';
+import { browserForTests, type Position } from './support/browser';
+import { callsTo, service, type LogEntry } from './support/service';
+
+const openApp = browserForTests();
+
+const MADRID: Position = { latitude: 40.4168, longitude: -3.7038, accuracy: 12 };
+const CURRENT_EVENT = 'n-event-current';
+const CLOCK_IN = '/eventClockTimer/clock-in';
+const MINUTE_MS = 60 * 1000;
+
+beforeEach(async () => {
+  await service.reset('e2e');
+});
+
+// Opens the details sheet of a Home card and switches to its clock tab.
+async function openClockTab(page: Page, eventId: string): Promise<void> {
+  const card = page.getByTestId(`event-item-${eventId}`);
+  await card.waitFor({ timeout: 15000 });
+  await card.getByRole('button', { name: 'Event Details', exact: true }).click();
+  await page.getByText('Clock In/Out', { exact: true }).click();
+  await page.getByTestId('clock-in-out-screen').waitFor({ timeout: 15000 });
+}
+
+// The web alert host sits under the details sheet's modal layer, which takes every pointer event
+// above it; the click is therefore sent to the alert's button itself.
+async function alertButton(page: Page, name: string): Promise<void> {
+  const target = page.getByTestId('alert-host').getByRole('button', { name, exact: true });
+  await target.waitFor({ timeout: 15000 });
+  await target.dispatchEvent('click');
+}
+
+async function clockButton(page: Page, kind: 'clockIn' | 'clockOut' | 'location') {
+  const target = page.getByTestId(`clock-button-${kind}`);
+  await target.waitFor({ timeout: 15000 });
+  return target;
+}
+
+// Waits until Clock In takes presses: the tab's first position reading has ended.
+async function pressClockIn(page: Page): Promise<void> {
+  const target = await clockButton(page, 'clockIn');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await target.elementHandle(),
+    { timeout: 15000 },
+  );
+  await target.click();
+}
+
+async function callsOnceThere(filter: Parameters<typeof callsTo>[1], count = 1): Promise<LogEntry[]> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const calls = callsTo(await service.log(), filter);
+    if (calls.length >= count) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return callsTo(await service.log(), filter);
+}
+
+// The seeded current event moved so that it ended a while ago, still within today.
+async function seedEndedEvent(): Promise<void> {
+  const world = await service.world();
+  const now = Date.now();
+  const sinceMidnight = now - new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
+  const end = now - Math.min(75 * MINUTE_MS, sinceMidnight / 2);
+  const start = end - Math.min(60 * MINUTE_MS, (end - (now - sinceMidnight)) / 2);
+  const event = world.tenants.main['tenant-north'].events.find((candidate: { id: string }) => candidate.id === CURRENT_EVENT);
+  event.start = new Date(start).toISOString();
+  event.end = new Date(end).toISOString();
+  await service.reset(world);
+}
+
+describe('clock tab with the position allowed', () => {
+  const allowed = { permissions: ['geolocation'], geolocation: MADRID };
+
+  it('clocks in with the position and Home shows the running chip', async () => {
+    const { page } = await openApp(allowed);
+    await loginAs(page, 'employee');
+    await openClockTab(page, CURRENT_EVENT);
+
+    await pressClockIn(page);
+    await waitForText(page, /^Clocked in successfully at \d{1,2}:\d{2} [AP]M$/);
+    const [clockIn] = await callsOnceThere({ method: 'POST', path: CLOCK_IN });
+    expect(clockIn.status).toBe(200);
+    expect(clockIn.body).toEqual({
+      event_id: CURRENT_EVENT,
+      start_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+      lat_start: MADRID.latitude,
+      lon_start: MADRID.longitude,
+    });
+    await alertButton(page, 'OK');
+
+    await clockButton(page, 'clockOut');
+    await button(page, 'Close').click();
+    await page.getByTestId('clock-in-widget').waitFor({ timeout: 15000 });
+  });
+
+  it('clocks out before the end with the reason as the note', async () => {
+    const { page } = await openApp(allowed);
+    await loginAs(page, 'employee');
+    await openClockTab(page, CURRENT_EVENT);
+    await pressClockIn(page);
+    await waitForText(page, /^Clocked in successfully at/);
+    await alertButton(page, 'OK');
+
+    await (await clockButton(page, 'clockOut')).click();
+    await waitForText(page, 'You are finishing before the scheduled end time. Would you like to provide a reason?');
+    await alertButton(page, 'Finish Early with Reason');
+    await page.getByPlaceholder('Enter reason for finishing early...').fill('  The client had to leave early  ');
+    await button(page, 'Finish Early').click();
+
+    await waitForText(page, /^Finished early successfully at \d{1,2}:\d{2} [AP]M$/);
+    const [clockOut] = await callsOnceThere({ method: 'PUT', path: /\/eventClockTimer\/clock-out\/[^/]+$/ });
+    expect(clockOut.status).toBe(200);
+    expect(clockOut.body).toEqual({
+      end_time: expect.stringMatching(/Z$/),
+      lat_end: MADRID.latitude,
+      lon_end: MADRID.longitude,
+      note: 'The client had to leave early',
+    });
+    await alertButton(page, 'OK');
+    await waitForText(page, 'Session completed for this event');
+  });
+
+  it('asks before clocking in to an event that has ended', async () => {
+    await seedEndedEvent();
+    const { page } = await openApp(allowed);
+    await loginAs(page, 'employee');
+    await openClockTab(page, CURRENT_EVENT);
+
+    await pressClockIn(page);
+    await waitForText(page, 'Late Clock In');
+    await waitForText(page, /^You are starting (\d+h )?\d+m after the scheduled end time\. Continue\?$/);
+    expect(callsTo(await service.log(), { method: 'POST', path: CLOCK_IN })).toEqual([]);
+
+    await alertButton(page, 'Continue');
+    await waitForText(page, /^Clocked in successfully at/);
+    expect(await callsOnceThere({ method: 'POST', path: CLOCK_IN })).toHaveLength(1);
+  });
+});
+
+describe('clock tab without the position', () => {
+  it('shows the permission banner in place of the clock buttons and sends nothing', async () => {
+    const { page } = await openApp();
+    await loginAs(page, 'employee');
+    await openClockTab(page, CURRENT_EVENT);
+
+    await waitForText(page, 'Location permission required - Tap to allow');
+    await clockButton(page, 'location');
+    expect(await page.getByTestId('clock-button-clockIn').count()).toBe(0);
+
+    await button(page, 'Allow Location').click();
+    await waitForText(page, 'Location access denied - Tap to retry');
+    expect(callsTo(await service.log(), { method: 'POST', path: CLOCK_IN })).toEqual([]);
+  });
+});

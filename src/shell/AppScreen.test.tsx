@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService, deviceStorage } from '../core';
-import { makeStore, useAppSelector, type AppStore } from '../core/store';
+import { makeStore, useAppDispatch, useAppSelector, type AppStore } from '../core/store';
 import i18n from '../i18n';
 import { usePushNotifications } from '../notifications';
 import { toggleIsEventDetailsModalOpen } from '../schedule';
@@ -26,6 +26,12 @@ jest.mock('../schedule/home/HomeScreen', () => ({ HomeScreen: MockHomeStandIn })
 function MockHomeStandIn() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   return <Button onClick={() => navigation.navigate('NotificationScreen')}>home screen</Button>;
+}
+// The details sheet has its own tests; here it only has to close itself through the store as the sheet does.
+jest.mock('../schedule/details/EventDetailsModal', () => ({ EventDetailsModal: MockDetailsStandIn }));
+function MockDetailsStandIn() {
+  const dispatch = useAppDispatch();
+  return <Button onClick={() => dispatch(toggleIsEventDetailsModalOpen(false))}>details sheet</Button>;
 }
 
 const STARTUP_PATHS = ['/scheduler/reasons_canceled', '/scheduler/branches', '/settingscompany/company/', '/scheduler/resources'];
@@ -195,9 +201,10 @@ describe('shell overlays and routes', () => {
     await act(async () => {
       store.dispatch(toggleIsEventDetailsModalOpen(true));
     });
-    expect(screen.getByText('Event Details')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    fireEvent.press(screen.getByText('details sheet'));
     expect(store.getState().eventsReducer.isEventDetailsModalOpen).toBe(false);
+    expect(screen.queryByText('details sheet')).toBeNull();
   });
 
   it('goes back from the notification list to Home by the header arrow', async () => {

@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { FONT_SIZES } from '../core';
 import { useAppDispatch } from '../core/store';
-import { toggleIsEventDetailsModalOpen } from '../schedule';
 import { logout } from '../session';
-import { Button, CustomText, ModalWrapper } from '../ui';
+import { Button } from '../ui';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens the shell mounts before their own work lands; each is replaced by
-// its real screen at its one import (tabRoutes, NotificationPanel, AppScreen).
+// its real screen at its one import (tabRoutes, NotificationPanel).
 
 function titled(titleKey: string, name: string) {
   function Screen() {
@@ -39,20 +36,3 @@ export function ProfileNavigationScreen() {
     </PlaceholderScreen>
   );
 }
-
-// The sheet opens from cards and pushes; without a way to close it the shell would stay covered.
-export function EventDetailsModal() {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const close = () => dispatch(toggleIsEventDetailsModalOpen(false));
-  return (
-    <ModalWrapper modalVisible handleCloseModal={close}>
-      <CustomText accessibilityRole="header" style={styles.modalTitle}>
-        {t('event_details')}
-      </CustomText>
-      <Button onClick={close}>{t('close')}</Button>
-    </ModalWrapper>
-  );
-}
-
-const styles = StyleSheet.create({ modalTitle: { fontSize: FONT_SIZES.xl, fontWeight: '500', marginBottom: 16, textAlign: 'center' } });

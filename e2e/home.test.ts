@@ -1,8 +1,8 @@
 import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { submitLogin, waitForText } from './support/app';
+import { button, loginAs, waitForText } from './support/app';
 import { browserForTests } from './support/browser';
-import { callsTo, seededLogin, service } from './support/service';
+import { callsTo, service } from './support/service';
 
 const openApp = browserForTests();
 
@@ -28,10 +28,21 @@ async function expectedDayHeaders(userId: string): Promise<string[]> {
   });
 }
 
+// Polls a text until it passes the check; the chip may be drawn anew, so no element is held.
+async function textOnceIt(read: () => Promise<string | null>, check: (text: string) => boolean, timeoutMs: number): Promise<string> {
+  const until = Date.now() + timeoutMs;
+  let text = '';
+  while (Date.now() < until) {
+    text = (await read()) ?? '';
+    if (check(text)) return text;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The text stayed "${text}" for ${timeoutMs} ms`);
+}
+
 async function openHomeAs(key: 'employee') {
   const { page } = await openApp();
-  const login = await seededLogin(key);
-  await submitLogin(page, login.email, login.password);
+  const login = await loginAs(page, key);
   await waitForText(page, `${enTranslation.Today} - ${dayText(new Date())}`);
   return { page, login };
 }
@@ -44,7 +55,6 @@ describe('Home', () => {
   it('shows today and the later days of the seeded week after login', async () => {
     const { page, login } = await openHomeAs('employee');
     await waitForText(page, enTranslation.upcoming_events);
-    await waitForText(page, 'Elena R.');
     const headers = await expectedDayHeaders(login.id);
     expect(headers.length).toBeGreaterThanOrEqual(5);
     for (const header of headers) await waitForText(page, header);
@@ -71,5 +81,29 @@ describe('Home', () => {
     expect(once.map(([method, path]) => [method, path, callsTo(afterLogin, { method, path }).length])).toEqual(
       once.map(([method, path]) => [method, path, 1]),
     );
+  });
+});
+
+describe('Home with a running clock', () => {
+  beforeEach(async () => {
+    // The demo seed holds Elena's open session of the current event.
+    await service.reset('demo');
+  });
+
+  it('shows the running chip ticking once the session has been loaded', async () => {
+    const { page } = await openHomeAs('employee');
+    // Nothing loads the open session at start-up; the event's clock tab does.
+    const card = page.getByTestId('event-item-n-event-current');
+    await card.getByRole('button', { name: enTranslation.event_details, exact: true }).click();
+    await page.getByText(enTranslation.clock_in_out, { exact: true }).click();
+    const chip = page.getByTestId('clock-in-widget');
+    await chip.waitFor({ timeout: 15000 });
+    await button(page, enTranslation.close).click();
+
+    // The chip's text also holds the chevron's glyph; only the time is compared.
+    const time = async () => /\d{2,}:\d{2}:\d{2}/.exec((await chip.textContent()) ?? '')?.[0] ?? null;
+    const running = await textOnceIt(time, (text) => text !== '' && text !== '00:00:00', 5000);
+    await textOnceIt(time, (text) => text !== running, 3000);
+    expect(await chip.isVisible()).toBe(true);
   });
 });

@@ -24,12 +24,10 @@ async function openClockTab(page: Page, eventId: string): Promise<void> {
   await page.getByTestId('clock-in-out-screen').waitFor({ timeout: 15000 });
 }
 
-// The web alert host sits under the details sheet's modal layer, which takes every pointer event
-// above it; the click is therefore sent to the alert's button itself.
 async function alertButton(page: Page, name: string): Promise<void> {
   const target = page.getByTestId('alert-host').getByRole('button', { name, exact: true });
   await target.waitFor({ timeout: 15000 });
-  await target.dispatchEvent('click');
+  await target.click();
 }
 
 async function clockButton(page: Page, kind: 'clockIn' | 'clockOut' | 'location') {

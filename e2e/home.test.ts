@@ -1,6 +1,6 @@
 import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { button, loginAs, waitForText } from './support/app';
+import { loginAs, waitForText } from './support/app';
 import { browserForTests } from './support/browser';
 import { callsTo, service } from './support/service';
 
@@ -68,7 +68,7 @@ describe('Home', () => {
     const signIn = callsTo(log, { method: 'POST', path: SIGN_IN }).find((entry) => entry.status === 200);
     expect(signIn).toBeDefined();
     const afterLogin = log.filter((entry) => entry.seq > signIn!.seq);
-    const once = [
+    const once: [string, string | RegExp][] = [
       ['GET', '/auth/me'],
       ['GET', '/scheduler/reasons_canceled'],
       ['GET', '/scheduler/branches'],
@@ -77,6 +77,7 @@ describe('Home', () => {
       ['POST', '/scheduler/events'],
       ['GET', '/scheduler/availabilities'],
       ['GET', '/pushnotifications'],
+      ['GET', /\/eventClockTimer\/active-log\/user\//],
     ];
     expect(once.map(([method, path]) => [method, path, callsTo(afterLogin, { method, path }).length])).toEqual(
       once.map(([method, path]) => [method, path, 1]),
@@ -90,15 +91,10 @@ describe('Home with a running clock', () => {
     await service.reset('demo');
   });
 
-  it('shows the running chip ticking once the session has been loaded', async () => {
+  it('shows the running chip ticking right after login', async () => {
     const { page } = await openHomeAs('employee');
-    // Nothing loads the open session at start-up; the event's clock tab does.
-    const card = page.getByTestId('event-item-n-event-current');
-    await card.getByRole('button', { name: enTranslation.event_details, exact: true }).click();
-    await page.getByText(enTranslation.clock_in_out, { exact: true }).click();
     const chip = page.getByTestId('clock-in-widget');
     await chip.waitFor({ timeout: 15000 });
-    await button(page, enTranslation.close).click();
 
     // The chip's text also holds the chevron's glyph; only the time is compared.
     const time = async () => /\d{2,}:\d{2}:\d{2}/.exec((await chip.textContent()) ?? '')?.[0] ?? null;

@@ -91,6 +91,9 @@ describe('Home fetch', () => {
     expect(homeCalls(http.requests)).toEqual({ events: 1, onCall: 1, notifications: 1 });
     const onCall = new URL(http.requests.find((request) => request.url.includes('/availabilities'))!.url);
     expect([onCall.searchParams.get('branches'), onCall.searchParams.get('user'), onCall.searchParams.get('oncall')]).toEqual(['b1', 'u1', '1']);
+    // The open clock session comes with them, so that the running-clock chip shows at once.
+    const activeLog = http.requests.filter((request) => new URL(request.url).pathname === '/api/eventClockTimer/active-log/user/u1');
+    expect(activeLog).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { getLastActiveLog } from '../../clock/clockSlice';
 import { hasUserPermission } from '../../core';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 // The notifications barrel loads the push module, which cannot load under the unit tests of
@@ -23,8 +24,11 @@ export function useHomeData() {
   const canViewAvailability = hasUserPermission(user, 'viewAvailability');
 
   // Each action reports its own failure through the store, so the fetch itself never fails.
+  // The open clock session is read with Home's data so that the running-clock chip shows
+  // right after a login or a restart, not only once the clock tab has been opened.
   const fetchInitialData = useCallback(async () => {
     const actions: PromiseLike<unknown>[] = [dispatch(getHomeEvents())];
+    if (userId) actions.push(dispatch(getLastActiveLog(String(userId))));
     if (userId && branchId && canViewAvailability) {
       actions.push(dispatch(getHomeOnCall({ selectedBranchId: branchId, userId })));
     }

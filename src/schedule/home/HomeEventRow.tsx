@@ -11,7 +11,6 @@ export type HomeEventRowProps = {
   isSelected: boolean;
   onToggleSelection: (event: EventRecord) => void;
   onLongPress: (event: EventRecord) => void;
-  onEventChanged: () => void;
 };
 
 // The touch area around one card: in selection mode a tap toggles the event, otherwise taps
@@ -23,7 +22,6 @@ export const HomeEventRow = memo(function HomeEventRow({
   isSelected,
   onToggleSelection,
   onLongPress,
-  onEventChanged,
 }: HomeEventRowProps) {
   const toggle = useCallback(() => onToggleSelection(event), [event, onToggleSelection]);
   const longPress = useCallback(() => onLongPress(event), [event, onLongPress]);
@@ -36,7 +34,6 @@ export const HomeEventRow = memo(function HomeEventRow({
         isSelected={isSelected}
         onToggleSelection={toggle}
         onLongPress={longPress}
-        onEventChanged={onEventChanged}
       />
     </Pressable>
   );

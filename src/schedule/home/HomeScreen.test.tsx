@@ -6,7 +6,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { dayjs } from '../../core';
 import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
 import i18n from '../../i18n';
-import { setHomeEventDateRange } from '../eventsSlice';
+import * as cardHook from '../card/useEventItem';
+import { setHomeEventDateRange, statusCreate } from '../eventsSlice';
 import type { SchedulerEvent } from '../types';
 import { HOME_LIST_SETTINGS } from './HomeScreen';
 import { eventRow, homeCalls, homeState, HOME_USER, renderHome } from './homeTestSupport';
@@ -183,6 +184,28 @@ describe('Home list', () => {
     expect(list.props).toMatchObject(HOME_LIST_SETTINGS);
     expect(list.props.keyExtractor({ id: 'header-03-04-2024-1' })).toBe('header-03-04-2024-1');
     expect(screen.getAllByTestId('home-event').length).toBeLessThan(20);
+  });
+
+  it('draws only the changed card again when one status of a full week changes', async () => {
+    const week = Array.from({ length: 300 }, (_, i) => eventRow(`e${i}`, at(4 + (i % 7), 13 + Math.floor(i / 7) / 100)));
+    serve({ events: rows(...week) });
+    const view = await showHome();
+    const changed = view.store.getState().eventsReducer.homeEvents[1];
+    const renders = jest.spyOn(cardHook, 'useEventItem');
+    jest.setSystemTime(MONDAY_NOON.getTime() + 60000);
+
+    act(() => {
+      view.store.dispatch(
+        statusCreate.fulfilled(
+          { id: 's1', eventId: changed.id, userId: HOME_USER.id, status: 'Confirmed', startdatetime: changed.start, event: changed.id, user: HOME_USER.id },
+          'request',
+          { event: changed.id, userId: HOME_USER.id, user: HOME_USER.id, status: 'Confirmed', startdatetime: changed.start! },
+        ),
+      );
+    });
+
+    expect([...new Set(renders.mock.calls.map(([args]) => args.id))]).toEqual([changed.id]);
+    renders.mockRestore();
   });
 
   it('shows no dot when every notification is read', async () => {

@@ -62,11 +62,10 @@ export const HomeScreen = memo(function HomeScreen() {
   });
 
   // Every row id holds the stamp, so a new stamp starts every card again from its first state.
+  // Only the user's own refreshes renew it: a status change or a new answer updates the cards
+  // whose data changed and leaves the others as they are, unfolded ones included.
   const [refreshStamp, setRefreshStamp] = useState(0);
   const renewStamp = useCallback(() => setRefreshStamp(Date.now()), []);
-  useEffect(() => {
-    if (formattedHomeEvents.length > 0) renewStamp();
-  }, [formattedHomeEvents, renewStamp]);
 
   useAppForeground(
     useCallback(() => {
@@ -111,11 +110,10 @@ export const HomeScreen = memo(function HomeScreen() {
           isSelected={key !== undefined && selectedEvents.has(key)}
           onToggleSelection={toggleEventSelection}
           onLongPress={longPress}
-          onEventChanged={renewStamp}
         />
       );
     },
-    [oncallEnabled, getEventUniqueKey, isSelectionMode, selectedEvents, toggleEventSelection, longPress, renewStamp],
+    [oncallEnabled, getEventUniqueKey, isSelectionMode, selectedEvents, toggleEventSelection, longPress],
   );
 
   if (error) {

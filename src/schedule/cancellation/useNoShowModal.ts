@@ -78,11 +78,16 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
         const byClient = request.cancelledByClient && request.client !== null;
         const writtenFor = byClient ? clientIdOf(request.client) : userId;
         if (!writtenFor) throw new Error('Selected user ID is required');
-        const answer = await writeSheetStatus(
-          dispatch,
-          { eventId: sheetEventId, occurrence: start, status: EventStatuses.PENDING_CANCEL, userId: writtenFor, reason: request.reason, note: request.note, create: byClient },
-          sheetEventId,
-        );
+        const write = {
+          eventId: sheetEventId,
+          occurrence: start,
+          status: EventStatuses.PENDING_CANCEL,
+          userId: writtenFor,
+          reason: request.reason,
+          note: request.note,
+          create: byClient,
+        };
+        const answer = await writeSheetStatus(dispatch, write, sheetEventId);
         for (const delay of LIST_REFRESH_DELAYS_MS) setTimeout(refreshLists, delay);
         return byClient ? null : answer;
       } catch (error) {
@@ -100,18 +105,17 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
       setLoading(true);
       try {
         const { eventId: sheetEventId, occurrence: start } = target.current;
+        if (!start) throw new Error('No startDateTime available');
         const state = store.getState();
         const { due, skipped } = bulkCancelTargets(ids, state.eventsReducer.homeEvents, {
           day: start,
           deadlineMs: state.settings.companySettings?.timeoffdeadline,
           nowMs: Date.now(),
         });
-        const skippedLine =
-          skipped.length > 0
-            ? `\n${t('events_skipped_past_deadline', { count: skipped.length, defaultValue: 'Past the cancellation deadline, not cancelled: {{count}}' })}`
-            : '';
+        const skippedLine = skipped.length > 0 ? `\n${t('events_skipped_past_deadline', { count: skipped.length })}` : '';
         if (due.length === 0) {
-          showAlert(t('info', { defaultValue: 'Info' }), `${t('no_events_to_cancel', { defaultValue: 'There are no events to cancel.' })}${skippedLine}`);
+          const nothing = t('no_events_to_cancel', { defaultValue: 'There are no events to cancel.' });
+          showAlert(t('info', { defaultValue: 'Info' }), `${nothing}${skippedLine}`);
           return FAILED;
         }
         try {
@@ -121,7 +125,7 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
                 dispatch,
                 {
                   eventId: record.id,
-                  occurrence: record.start ?? start ?? '',
+                  occurrence: record.start ?? start,
                   status: EventStatuses.PENDING_CANCEL,
                   userId: person,
                   reason: request.reason,
@@ -134,7 +138,7 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
           await refreshLists();
           const count = due.length > 1 ? { count: due.length } : undefined;
           showAlert(t('success'), `${t('all_events_canceled_successfully', count)}${skippedLine}`);
-          const own = due.findIndex((record) => record.id === sheetEventId && (!start || isSameInstant(record.start, start)));
+          const own = due.findIndex((record) => record.id === sheetEventId && isSameInstant(record.start, start));
           return { done: true, ownStatus: own >= 0 ? answers[own] : null };
         } catch (error) {
           console.log('Error canceling multiple events:', describeError(error));

@@ -14,7 +14,9 @@ export type OccurrenceClues = {
 function atTimeOfDay(dayMs: number, timeMs: number): number {
   const day = new Date(dayMs);
   const time = new Date(timeMs);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds()).getTime();
+  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  at.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
+  return at.getTime();
 }
 
 // The start of the occurrence the sheet shows, as UTC ISO text: the listed occurrence the

@@ -114,8 +114,8 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
         });
         const skippedLine = skipped.length > 0 ? `\n${t('events_skipped_past_deadline', { count: skipped.length })}` : '';
         if (due.length === 0) {
-          const nothing = t('no_events_to_cancel', { defaultValue: 'There are no events to cancel.' });
-          showAlert(t('info', { defaultValue: 'Info' }), `${nothing}${skippedLine}`);
+          const nothing = t('no_events_to_cancel');
+          showAlert(t('info'), `${nothing}${skippedLine}`);
           return FAILED;
         }
         try {
@@ -171,7 +171,7 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
       } catch (error) {
         console.log('=== doCancelEvent ERROR ===', describeError(error));
         const failure = request.cancelledByClient
-          ? t('failed_to_mark_no_show', { defaultValue: 'Failed to record the client’s cancellation. Please try again.' })
+          ? t('failed_to_mark_no_show')
           : t('failed_to_cancel_event');
         showAlert(t('error'), failure);
         return FAILED;

@@ -52,7 +52,7 @@ export function StatusButtons({
     <View style={styles.row} testID="details-status-buttons">
       {shown.confirm ? (
         <Button type="primary" onClick={onConfirm} disabled={isAnyLoading} style={styles.button} testID="details-confirm">
-          {confirmLoading ? <BusyLabel text={t('confirming', { defaultValue: 'Confirming' })} /> : t('confirm')}
+          {confirmLoading ? <BusyLabel text={t('confirming')} /> : t('confirm')}
         </Button>
       ) : null}
       {shown.cancellation ? (
@@ -69,7 +69,7 @@ export function StatusButtons({
       ) : null}
       {shown.undo ? (
         <Button type="primary" onClick={onUndo} disabled={isAnyLoading} style={styles.button} testID="details-undo">
-          {undoLoading ? <BusyLabel text={t('undoing', { defaultValue: 'Undoing' })} /> : t('undo_cancellation')}
+          {undoLoading ? <BusyLabel text={t('undoing')} /> : t('undo_cancellation')}
         </Button>
       ) : null}
       {overlay.visible ? (

@@ -318,7 +318,8 @@ describe('switchUser', () => {
 describe('logout', () => {
   async function loggedIn(registrationId?: string) {
     secureValues.set('token', 'tok');
-    secureValues.set('biometricCredentials', 'kept');
+    secureValues.set('biometric_enabled', 'true');
+    secureValues.set('biometric_credentials', '{"email":"ana@x.test","password":"pw"}');
     await AsyncStorage.multiSet([
       ['baseUrl', A],
       ['tenantId', 'a1'],
@@ -356,7 +357,8 @@ describe('logout', () => {
     if (requests.length) expect(http.requests[0].headers.Authorization).toBe('Bearer tok');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(secureValues.has('token')).toBe(false);
-    expect(secureValues.get('biometricCredentials')).toBe('kept');
+    // Biometric login outlives a logout: only the token leaves the secure store.
+    expect([...secureValues.keys()].sort()).toEqual(['biometric_credentials', 'biometric_enabled']);
     expect(store.getState()).toEqual(initial);
 
     http.reset();

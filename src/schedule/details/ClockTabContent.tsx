@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ClockInOutScreen } from '../../clock';
 import { COLORS, FONT_SIZES } from '../../core';
 import { CustomText } from '../../ui';
 import type { EventDetails } from '../types';
@@ -21,10 +22,6 @@ export type ClockTabContentProps = { selectedEvent: EventDetails; locked: boolea
 // starts its requests when it is created.
 export function ClockTabContent({ selectedEvent, locked, onClose }: ClockTabContentProps) {
   if (locked) return <ClockLoading />;
-  // Required when the tab first shows: the clock screen brings the device position and
-  // settings services with it, which nothing else that loads the schedule needs.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ClockInOutScreen } = require('../../clock') as typeof import('../../clock');
   return <ClockInOutScreen selectedEvent={selectedEvent} onClose={onClose} />;
 }
 

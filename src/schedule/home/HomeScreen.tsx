@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Straight from its module: the clock barrel loads the position and settings modules, and the
-// widget itself reaches back into the schedule.
-import { ClockInWidget } from '../../clock/ClockInWidget';
+import { ClockInWidget } from '../../clock';
 import { COLORS, FONT_SIZES } from '../../core';
 import { useAppSelector } from '../../core/store';
 import { CustomText } from '../../ui';

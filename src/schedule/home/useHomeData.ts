@@ -1,12 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getLastActiveLog } from '../../clock/clockSlice';
+import { getLastActiveLog } from '../../clock';
 import { hasUserPermission } from '../../core';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-// The notifications barrel loads the push module, which cannot load under the unit tests of
-// every screen that reaches the schedule; the slice alone has no such import.
-import { getNotifications } from '../../notifications/notificationsSlice';
+import { getNotifications } from '../../notifications';
 import { getHomeOnCall } from '../../requests';
 import { getHomeEvents } from '../eventsSlice';
 

@@ -49,7 +49,8 @@ export async function pressAndSettle(page: Page, target: Locator): Promise<void>
   }`);
   await target.click();
   await page.waitForFunction('window.__busySeen === true', undefined, { timeout: WAIT_MS });
-  await page.locator(SPINNER).waitFor({ state: 'detached', timeout: WAIT_MS });
+  // Several spinners may run at once (a busy button and a list reloading): wait until none is left.
+  await page.waitForFunction(`!document.querySelector('${SPINNER}')`, undefined, { timeout: WAIT_MS });
 }
 
 export async function fillLogin(page: Page, email: string, password: string): Promise<void> {

@@ -214,6 +214,36 @@ describe('EventItem', () => {
     expect(onEventChanged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Event Details', 'Event Details'],
+    ['edit', 'edit'],
+    ['Cancel, even past the deadline', 'Cancel'],
+  ])('offline, %s shows the offline alert and nothing else', async (_case, text) => {
+    setOnline(false);
+    const { store } = renderCard({ record: occurrence('e1', inHours(1)), timeoffdeadline: 24 * HOUR_MS });
+    const before = store.getState().eventsReducer;
+    await press(text);
+
+    expect(alerts()).toEqual([['No Internet Connection!', 'Please, check your internet connection!']]);
+    expect(store.getState().eventsReducer).toBe(before);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Cancellation Reason')).toBeNull();
+  });
+
+  it.each([
+    ['a text', 'OK'],
+    ['a list', []],
+    ['a record whose status is no text', { id: 7, eventId: 'e1', userId: ME, status: 42, startdatetime: START }],
+  ])('stays whole when a Confirm is answered with %s', async (_case, data) => {
+    serveSchedule({ answer: (_request, path) => (path === '/statusevents' ? { status: 200, data } : undefined) });
+    renderCard();
+    await press('Confirm');
+
+    expect(screen.getByTestId('event-item-e1')).toBeTruthy();
+    expect(screen.getByText('Pending Confirmation')).toBeTruthy();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
   describe('cancelling through the reason form', () => {
     const CARLOS = { id: 'p-carlos', title: 'Carlos Mendes', firstName: 'Carlos', roles: ['Person', 'Client'] };
 

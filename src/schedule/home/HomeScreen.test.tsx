@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { dayjs } from '../../core';
 import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
@@ -30,7 +30,7 @@ jest.mock('@expo/vector-icons', () => {
 const MONDAY_NOON = new Date(2024, 2, 4, 12);
 const at = (day: number, hour: number) => new Date(2024, 2, day, hour);
 
-type Answers = { events?: FakeAnswer; onCall?: FakeAnswer; notifications?: FakeAnswer };
+type Answers = { events?: FakeAnswer; onCall?: FakeAnswer; notifications?: FakeAnswer; statuses?: FakeAnswer };
 let answers: Answers;
 const ok = (data: unknown): FakeAnswer => ({ status: 200, data });
 
@@ -43,6 +43,7 @@ function answerFor(request: SentRequest): FakeAnswer {
   if (path === '/api/scheduler/events') return answers.events!;
   if (path === '/api/scheduler/availabilities') return answers.onCall!;
   if (path === '/api/pushnotifications') return answers.notifications!;
+  if (path.startsWith('/api/statusevents') && answers.statuses) return answers.statuses;
   return { status: 404, data: `unexpected ${path}` };
 }
 
@@ -350,3 +351,72 @@ describe('Home offline', () => {
   });
 });
 
+
+describe('an open reason form', () => {
+  const report = (isConnected: boolean) =>
+    act(() => netInfoListener?.({ isConnected, isInternetReachable: isConnected } as NetInfoState));
+  const notes = () => screen.queryByLabelText('Notes');
+
+  async function openFormOnHome() {
+    serve({ events: rows(eventRow('tue', at(5, 9)), eventRow('wed', at(6, 9))) });
+    const user = { ...HOME_USER, roles: [{ viewAvailability: true, requestCancelation: true }] };
+    const reasons = [{ id: 'r-sick', value: 'r-sick', label: 'Sick', title: 'Sick' }];
+    const view = await showHome(homeState({ auth: { user }, eventsReducer: { cancellationReasons: reasons } }));
+    report(true);
+    await settle();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('event-item-tue')).getByText('Cancel'));
+    });
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Stuck at the clinic');
+    const fields = screen.getAllByTestId('select-field');
+    fireEvent.press(fields[fields.length - 1]);
+    fireEvent.press(screen.getByText('Sick'));
+    return view;
+  }
+
+  it.each([
+    [
+      'the app returns to the foreground with a refetch that adds an earlier event that day',
+      async () => {
+        serve({ events: rows(eventRow('early', at(5, 7)), eventRow('tue', at(5, 9)), eventRow('wed', at(6, 9))) });
+        act(() => {
+          appStateListener?.('background');
+          appStateListener?.('active');
+        });
+        await settle();
+      },
+    ],
+    [
+      'the connection drops once the snapshot’s memory copy has aged',
+      async () => {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(6 * 60000);
+        });
+        report(false);
+        await settle();
+      },
+    ],
+  ])('keeps what was typed when %s', async (_case, disturb) => {
+    await openFormOnHome();
+    await disturb();
+    expect(notes()?.props.value).toBe('Stuck at the clinic');
+  });
+
+  it('keeps the form over a write lost to the connection, then shows the recorded error once it closes', async () => {
+    await openFormOnHome();
+    serve({ events: rows(eventRow('tue', at(5, 9)), eventRow('wed', at(6, 9))), statuses: 'network-failure' });
+    // The press of Cancel has just found the device online, so the write goes out and fails.
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('modal-card')).getByText('Confirm'));
+    });
+    await settle();
+
+    expect(notes()?.props.value).toBe('Stuck at the clinic');
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByText('Cancel'));
+    await settle();
+    expect(notes()).toBeNull();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+});

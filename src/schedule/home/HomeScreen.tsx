@@ -10,6 +10,7 @@ import { useAppSelector } from '../../core/store';
 import { CustomText } from '../../ui';
 import { EmptyList } from '../../ui/EmptyList';
 import { ErrorText } from '../../ui/ErrorText';
+import { OpenReasonFormsProvider, useOpenReasonFormCount } from '../reasonForm';
 import { HomeDayHeader } from './HomeDayHeader';
 import { HomeEventRow } from './HomeEventRow';
 import { ExportButton, NotificationBellButton } from './HomeHeaderButtons';
@@ -20,6 +21,7 @@ import { useAppForeground } from './useAppForeground';
 import { useEventSelection } from './useEventSelection';
 import { useHomeData } from './useHomeData';
 import { useHomeEventsFormatter } from './useHomeEventsFormatter';
+import { useHeldWhile } from './useHeldWhile';
 import { useHomeNetworkStatus } from './useHomeNetworkStatus';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
@@ -89,10 +91,15 @@ export const HomeScreen = memo(function HomeScreen() {
   const openNotifications = useCallback(() => navigation.navigate('NotificationScreen'), [navigation]);
   const longPress = useTrailingDebounce(handleEventLongPress, LONG_PRESS_DEBOUNCE_MS);
 
-  const rows = useMemo(
+  const builtRows = useMemo(
     () => buildHomeRows(formattedHomeEvents, showMobileCancellations, getEventUniqueKey, refreshStamp),
     [formattedHomeEvents, showMobileCancellations, getEventUniqueKey, refreshStamp],
   );
+  // While a card's reason form is open its row stays mounted: a new stamp, a refetch that shifts
+  // the day's rows, the switch to the offline snapshot or a recorded error (an offline write
+  // records one) would otherwise drop what the user typed. They show once the form closes.
+  const { anyOpen: formOpen, report: reportOpenForm } = useOpenReasonFormCount();
+  const rows = useHeldWhile(builtRows, formOpen);
 
   const emptyList = useMemo(() => <EmptyList iconName="event-note" text={t('you_dont_have_any_event')} />, [t]);
 
@@ -114,7 +121,7 @@ export const HomeScreen = memo(function HomeScreen() {
     [oncallEnabled, getEventUniqueKey, isSelectionMode, selectedEvents, toggleEventSelection, longPress],
   );
 
-  if (error) {
+  if (error && !formOpen) {
     return (
       <View style={[styles.screen, styles.centred, { paddingTop: insets.top }]}>
         <ErrorText msg={homeErrorText(error)} />
@@ -123,37 +130,39 @@ export const HomeScreen = memo(function HomeScreen() {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + (hasClock ? CLOCK_WIDGET_SPACE : 0) }]}>
-      <View style={styles.header}>
-        <CustomText style={styles.title}>{t('upcoming_events')}</CustomText>
-        <View style={styles.headerRight}>
-          <CustomText style={styles.userLabel} numberOfLines={1} testID="home-user-label">
-            {homeUserLabel(user)}
-          </CustomText>
-          {isSelectionMode ? null : (
-            <>
-              <ExportButton label={t('export_calendar')} />
-              <NotificationBellButton onPress={openNotifications} hasNewNotifications={hasNewNotifications} label={t('notifications')} />
-            </>
-          )}
+    <OpenReasonFormsProvider value={reportOpenForm}>
+      <View style={[styles.screen, { paddingTop: insets.top + (hasClock ? CLOCK_WIDGET_SPACE : 0) }]}>
+        <View style={styles.header}>
+          <CustomText style={styles.title}>{t('upcoming_events')}</CustomText>
+          <View style={styles.headerRight}>
+            <CustomText style={styles.userLabel} numberOfLines={1} testID="home-user-label">
+              {homeUserLabel(user)}
+            </CustomText>
+            {isSelectionMode ? null : (
+              <>
+                <ExportButton label={t('export_calendar')} />
+                <NotificationBellButton onPress={openNotifications} hasNewNotifications={hasNewNotifications} label={t('notifications')} />
+              </>
+            )}
+          </View>
         </View>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOfRow}
+          renderItem={renderRow}
+          {...HOME_LIST_SETTINGS}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
+          ListEmptyComponent={emptyList}
+          testID="home-list"
+        />
+        {hasClock ? (
+          <View style={[styles.clock, { top: insets.top }]} pointerEvents="box-none">
+            <ClockInWidget />
+          </View>
+        ) : null}
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOfRow}
-        renderItem={renderRow}
-        {...HOME_LIST_SETTINGS}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
-        ListEmptyComponent={emptyList}
-        testID="home-list"
-      />
-      {hasClock ? (
-        <View style={[styles.clock, { top: insets.top }]} pointerEvents="box-none">
-          <ClockInWidget />
-        </View>
-      ) : null}
-    </View>
+    </OpenReasonFormsProvider>
   );
 });
 

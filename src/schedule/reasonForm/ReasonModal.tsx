@@ -5,6 +5,7 @@ import { COLORS, FONT_SIZES } from '../../core';
 import { useAppSelector } from '../../core/store';
 import { Button, CustomText, Input, ModalWrapper, SelectDropdownInput, type DropdownItem, type SourceRecord } from '../../ui';
 import type { ChoiceEntry } from './cancellationForm';
+import { useReportOpenReasonForm } from './openReasonForms';
 import { useReasonForm, type ReasonSubmitHandler } from './useReasonForm';
 
 export type ReasonModalProps = {
@@ -65,6 +66,7 @@ export function ReasonModal({
   const { t } = useTranslation();
   const reasons = useAppSelector((state) => state.eventsReducer.cancellationReasons);
   const form = useReasonForm({ setModalVisible, onSubmit, hasReasonSelectInput, loading, clients });
+  useReportOpenReasonForm(modalVisible);
   const { values } = form;
   const dayText = t('cancel_all_sessions_and_make_unavailable');
   const clientText = t('cancelled_by_client');

@@ -6,5 +6,6 @@ export {
   type CancellationForm,
   type ChoiceEntry,
 } from './cancellationForm';
+export { OpenReasonFormsProvider, useOpenReasonFormCount } from './openReasonForms';
 export { ReasonModal, type ReasonModalProps } from './ReasonModal';
 export { KEEP_INPUT, type ReasonSubmitHandler } from './useReasonForm';

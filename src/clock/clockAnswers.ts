@@ -1,10 +1,6 @@
 import { calculateDayTotal } from '../core';
 import type { ClockLog, TodaysTotal } from './types';
 
-export type ActiveLogReading = { kind: 'open'; log: ClockLog } | { kind: 'none' } | { kind: 'unreadable' };
-
-const LOG_FIELDS = ['id', 'start_time', 'event_id', 'end_time'] as const;
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -13,21 +9,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Only a complete log with an explicit null end is an open session. An empty answer or a closed
-// log clearly means none; anything else (a page of text, a list, a half log) says nothing, so the
-// caller keeps what it knew rather than hiding a running session.
-export function readActiveLogAnswer(answer: unknown): ActiveLogReading {
-  if (answer === undefined || answer === null) return { kind: 'none' };
-  if (typeof answer === 'string') return answer.trim() === '' ? { kind: 'none' } : { kind: 'unreadable' };
-  if (Array.isArray(answer)) return answer.length === 0 ? { kind: 'none' } : { kind: 'unreadable' };
-  if (!isRecord(answer)) return { kind: 'unreadable' };
-
-  if ('end_time' in answer && answer.end_time === null) {
-    const complete = isPresent(answer.id) && isPresent(answer.start_time) && isPresent(answer.event_id);
-    return complete ? { kind: 'open', log: answer as ClockLog } : { kind: 'unreadable' };
-  }
-  if (answer.end_time !== undefined) return { kind: 'none' };
-  return LOG_FIELDS.some((field) => field in answer) ? { kind: 'unreadable' } : { kind: 'none' };
+// Only a complete log with an explicit null end is an open session; every other answer (a closed
+// log, an empty one, a half log, a list, a page of text) means the user has none.
+export function openLogOf(answer: unknown): ClockLog | null {
+  if (!isRecord(answer) || !('end_time' in answer) || answer.end_time !== null) return null;
+  const complete = isPresent(answer.id) && isPresent(answer.start_time) && isPresent(answer.event_id);
+  return complete ? (answer as ClockLog) : null;
 }
 
 // List answers come as {rows: [...]} or as the list itself.

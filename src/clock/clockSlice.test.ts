@@ -189,10 +189,13 @@ describe('getLastActiveLog', () => {
     ['status 404', async () => Promise.reject(new ApiError('Not found', { status: 404, data: { message: 'none' } })), 'cleared'],
     ['status 500', async () => Promise.reject(new ApiError('Server', { status: 500, data: { message: 'boom' } })), 'kept'],
     ['a network failure', async () => Promise.reject(new ApiError('Network Error')), 'kept'],
-    ['a page of text', async () => answer('<html>proxy</html>'), 'kept'],
-    ['a list of logs', async () => answer([openLog]), 'kept'],
-    ['a log without an end field', async () => answer({ id: 'c1', event_id: 'e1', start_time: openLog.start_time }), 'kept'],
-    ['an open log without an id', async () => answer({ ...openLog, id: '' }), 'kept'],
+    // Answers of the wrong shape name no open session.
+    ['a page of text', async () => answer('<html>proxy</html>'), 'cleared'],
+    ['a list of logs', async () => answer([openLog]), 'cleared'],
+    ['a log without an end field', async () => answer({ id: 'c1', event_id: 'e1', start_time: openLog.start_time }), 'cleared'],
+    ['an open log without an id', async () => answer({ ...openLog, id: '' }), 'cleared'],
+    ['an open log without a start', async () => answer({ ...openLog, start_time: null }), 'cleared'],
+    ['an open log without its event', async () => answer({ ...openLog, event_id: undefined }), 'cleared'],
   ])('%s', async (_name, reply, outcome) => {
     get.mockImplementation(reply);
     const running: ClockLog = { ...openLog, id: 'running', event_id: 'e7' };

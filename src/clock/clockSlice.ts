@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiService, createAppAsyncThunk, responseStatus, type ActionRejection } from '../core';
+import { ApiService, createAppAsyncThunk, responseStatus } from '../core';
 import type { RootState } from '../core/store';
-import { latestStarted, logsOf, notesAfterUpdate, readActiveLogAnswer, rowsOf, todaysTotal } from './clockAnswers';
+import { latestStarted, logsOf, notesAfterUpdate, openLogOf, rowsOf, todaysTotal } from './clockAnswers';
 import { clockInRejection, clockRejection } from './clockRejections';
 import { sameId } from './ids';
 import {
@@ -54,10 +54,7 @@ export const getLastActiveLog = createAppAsyncThunk(
   async (userId: string, { rejectWithValue }) => {
     try {
       const { data } = await ApiService.get(`${CLOCK_RESOURCE}/active-log/user/${encodeId(userId)}`);
-      const reading = readActiveLogAnswer(data);
-      if (reading.kind === 'open') return reading.log;
-      if (reading.kind === 'none') return null;
-      return rejectWithValue(data as ActionRejection);
+      return openLogOf(data);
     } catch (error) {
       if (responseStatus(error) === 404) return null;
       return rejectWithValue(clockRejection(error));

@@ -89,6 +89,21 @@ function openSheet({ rights = { ...ALL_RIGHTS, clockInOut: true }, records = [],
   return store;
 }
 
+// Where the sheet's top edge stands, as a share of the window's height.
+const sheetTop = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
+  return transform[0].translateY / Dimensions.get('window').height;
+};
+
+// A tap on the sheet outside its controls: a drag of no distance, which rests it at its point.
+function tapSheet() {
+  const at = { startPageX: 0, startPageY: 300, startTimeStamp: 1, currentPageX: 0, currentPageY: 300, currentTimeStamp: 1 };
+  const point = { ...at, touchActive: true, previousPageX: 0, previousPageY: 300, previousTimeStamp: 1 };
+  const touch = { nativeEvent: { touches: [{}] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1, touchBank: [point] } };
+  fireEvent(screen.getByTestId('bottom-sheet'), 'responderGrant', touch);
+  fireEvent(screen.getByTestId('bottom-sheet'), 'responderRelease', touch);
+}
+
 const shownButtons = () => ['details-confirm', 'details-cancellation', 'details-undo'].filter((id) => screen.queryByTestId(id));
 const statusLine = () => {
   const line = screen.queryByTestId('details-status-line');
@@ -124,9 +139,7 @@ describe('EventDetailsModal', () => {
     it('opens standing at 95 % of the window', async () => {
       openSheet();
       await settle(2000);
-      const { height } = Dimensions.get('window');
-      const { transform } = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
-      expect(transform[0].translateY).toBeCloseTo(height * 0.05, 0);
+      expect(sheetTop()).toBeCloseTo(0.05, 2);
     });
 
     it('shows nothing of another event the store still holds', async () => {
@@ -275,6 +288,21 @@ describe('EventDetailsModal', () => {
       expect(screen.getByText('Clock In/Out')).toBeTruthy();
       expect(screen.queryByText('clock screen of e1')).toBeTruthy();
       expect(screen.queryByText('Close')).toBeNull();
+    });
+
+    it('back from the clock tab the sheet rests at 95 %, also after a tap on it', async () => {
+      openSheet();
+      await settle();
+      fireEvent.press(screen.getByText('Clock In/Out'));
+      await settle(500);
+      // The clock tab's single point, 100 ms after the lock has cleared.
+      await settle(200);
+      expect(sheetTop()).toBeCloseTo(0.05, 2);
+      fireEvent.press(screen.getByText('Details'));
+      await settle(1000);
+      tapSheet();
+      await settle(2000);
+      expect(sheetTop()).toBeCloseTo(0.05, 2);
     });
   });
 

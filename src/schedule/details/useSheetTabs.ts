@@ -39,9 +39,12 @@ export function useSheetTabs(sheet: RefObject<BottomSheetHandle | null>, canCloc
   const onClock = activeTab === 'clockinout' && canClock;
   const snapPoints = onClock ? CLOCK_SNAP_POINTS : DETAILS_SNAP_POINTS;
 
+  // At opening and on each return from the clock tab (whose one point is index 0), the sheet
+  // goes to the top of the three points; else it would keep index 0, the lowest of them, and
+  // the next drag or tap would drop it there.
   useEffect(() => {
-    sheet.current?.snapToIndex(topIndex(DETAILS_SNAP_POINTS));
-  }, [sheet]);
+    if (!onClock) sheet.current?.snapToIndex(topIndex(DETAILS_SNAP_POINTS));
+  }, [onClock, sheet]);
 
   useEffect(() => {
     if (!onClock || locked) return undefined;

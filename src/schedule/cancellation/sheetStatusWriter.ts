@@ -28,7 +28,10 @@ export async function writeSheetStatus(dispatch: AppDispatch, write: SheetStatus
     if (!write.create && write.eventId === sheetEventId) {
       setTimeout(() => dispatch(getEventDetails(write.eventId)), DETAILS_REFETCH_MS);
     }
-    return statusCreate.fulfilled.match(action) || statusUpdate.fulfilled.match(action) ? action.payload : null;
+    const answered = statusCreate.fulfilled.match(action) || statusUpdate.fulfilled.match(action) ? action.payload : null;
+    // An update answered without its record still wrote that record: the sheet keeps its id, so
+    // that a later change updates it instead of creating another.
+    return answered && !answered.id && current.id ? { ...answered, id: current.id } : answered;
   } catch (error) {
     console.log('Failed to update status:', describeError(error));
     throw error;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { getEventDetails } from '../eventsSlice';
 import type { EventDetails } from '../types';
 
@@ -22,6 +24,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 // each new record of the same event (a burst of records leads to one copy).
 export function useEventCopy() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const selectedEventId = useAppSelector((state) => state.eventsReducer.selectedEventId);
   const storeEvent = useAppSelector((state) => state.eventsReducer.selectedEvent);
 
@@ -31,6 +34,8 @@ export function useEventCopy() {
   const requested = useRef(false);
   const active = useRef(true);
   const resyncTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The store's record at the sheet's last own change; being older, it does not replace that change.
+  const passedOver = useRef<EventDetails | null>(null);
 
   // Later changes of the selected id leave this opening on its event.
   if (eventId === null && selectedEventId) {
@@ -46,6 +51,7 @@ export function useEventCopy() {
 
   useEffect(() => {
     if (eventId === null || !storeEvent || !sameId(storeEvent.id, eventId) || !active.current) return;
+    if (storeEvent === passedOver.current) return;
     clearTimeout(resyncTimer.current);
     setIsUpdatingLocal(true);
     resyncTimer.current = setTimeout(() => {
@@ -66,6 +72,19 @@ export function useEventCopy() {
     };
   }, []);
 
+  // A status the sheet shows at once stands over the record the store holds at that moment: that
+  // record was read before the status was written (the cancellation writer reads the details
+  // first), and only a later one replaces the change.
+  const changeCopy = useCallback(
+    (change: (shown: EventDetails | null) => EventDetails | null) => {
+      clearTimeout(resyncTimer.current);
+      setIsUpdatingLocal(false);
+      passedOver.current = store.getState().eventsReducer.selectedEvent;
+      setCopy(change);
+    },
+    [store],
+  );
+
   // The sheet is closing: no re-sync after this.
   const deactivate = useCallback(() => {
     active.current = false;
@@ -73,5 +92,5 @@ export function useEventCopy() {
     clearTimeout(resyncTimer.current);
   }, []);
 
-  return { eventId, copy, setCopy, isUpdatingLocal, deactivate };
+  return { eventId, copy, changeCopy, isUpdatingLocal, deactivate };
 }

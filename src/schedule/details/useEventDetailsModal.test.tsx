@@ -116,11 +116,32 @@ describe('useEventDetailsModal', () => {
       ]);
       expect(result.current.currentEventStatus).toBe('Pending Cancelation');
       expect(result.current.reasonModalVisible).toBe(false);
+      // The details the writer read before its write do not take the new status back.
+      await settle(60);
+      expect(result.current.currentEventStatus).toBe('Pending Cancelation');
 
       const before = detailsRequests().length;
       await settle(1000);
       expect(detailsRequests().length).toBe(before + 1);
       expect(result.current.currentEventStatus).toBe('Pending Cancelation');
+    });
+
+    it('an update answered without its record keeps that record for the next change', async () => {
+      let detailsCalls = 0;
+      const { result } = await openSheet({
+        records: [mine('s1', 'e1', 'Confirmed')],
+        override: (request, path) => {
+          if (request.method === 'PUT') return { status: 200, data: { updated: true } };
+          // The opening and the writer's own read arrive; the fresh copy after the write does not.
+          return request.method === 'GET' && path === '/events/e1' && ++detailsCalls > 2 ? { status: 500, data: 'Down' } : undefined;
+        },
+      });
+      await act(() => result.current.doCancelEventFromDetails(FORM));
+      await settle(1000);
+      expect(result.current.currentEventStatus).toBe('Pending Cancelation');
+
+      await act(() => result.current.handleUndoStatus());
+      expect(writtenPaths()).toEqual(['PUT /statusevents/s1', 'PUT /statusevents/s1']);
     });
 
     it('a second submit while the first runs is ignored', async () => {

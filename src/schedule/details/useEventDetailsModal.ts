@@ -32,7 +32,7 @@ export function useEventDetailsModal() {
   const dayEvents = useAppSelector((state) => state.eventsReducer.events);
   const calendarEvents = useAppSelector((state) => state.eventsReducer.calendarEvents);
 
-  const { eventId, copy: selectedEvent, setCopy, isUpdatingLocal, deactivate: stopCopy } = useEventCopy();
+  const { eventId, copy: selectedEvent, changeCopy, isUpdatingLocal, deactivate: stopCopy } = useEventCopy();
   const { take, release, deactivate: stopFlags, ...flags } = useBusyFlags();
   const [error, setError] = useState<string | null>(null);
   const [isOffline, setIsOffline] = useState(false);
@@ -95,9 +95,9 @@ export function useEventDetailsModal() {
       const signedIn = latest.current.user;
       if (!active.current || !signedIn) return;
       const at = latest.current.occurrence;
-      setCopy((shown) => (shown ? withLocalStatus(shown, { status, user: signedIn, occurrence: at, record, now: Date.now() }) : shown));
+      changeCopy((shown) => (shown ? withLocalStatus(shown, { status, user: signedIn, occurrence: at, record, now: Date.now() }) : shown));
     },
-    [setCopy],
+    [changeCopy],
   );
 
   const clearErrors = useCallback(() => {

@@ -91,7 +91,15 @@ describe('clock tab with the position allowed', () => {
 
     await clockButton(page, 'clockOut');
     await button(page, 'Close').click();
-    await page.getByTestId('clock-in-widget').waitFor({ timeout: 15000 });
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    const chip = page.getByTestId('clock-in-widget');
+    await chip.waitFor({ timeout: 15000 });
+
+    // The chip opens the running session's event in the sheet, whose clock tab shows it running.
+    await chip.click();
+    await page.getByTestId('bottom-sheet').getByText('12 Harbor Street', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Clock In/Out', { exact: true }).click();
+    await clockButton(page, 'clockOut');
   });
 
   it('clocks out before the end with the reason as the note', async () => {

@@ -25,7 +25,11 @@ describe('shell', () => {
     await page.getByRole('button', { name: enTranslation.close, exact: true }).click();
     await page.getByText(OFFLINE_BANNER, { exact: true }).waitFor({ state: 'hidden' });
 
+    // The app must see the device online before the next drop, as a phone would; two flips
+    // within one task would reach it as two "offline" reports.
     await goOnline(context);
+    await page.waitForFunction(() => navigator.onLine);
+    await page.waitForTimeout(1000);
     await goOffline(context);
     await waitForText(page, OFFLINE_BANNER);
   });

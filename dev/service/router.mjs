@@ -32,13 +32,13 @@ export const ok = (body) => ({ status: 200, body });
 export const fail = (status, message) => ({ status, body: message });
 
 /**
- * @param {string} spec "METHOD /path/:param"
+ * @param {string} definition "METHOD /path/:param"
  * @param {Handler} handler
  * @param {{ anonymous?: boolean }} [options] anonymous routes need no token, only a tenant
  * @returns {Route}
  */
-export function route(spec, handler, options = {}) {
-  const [method, path] = spec.split(' ');
+export function route(definition, handler, options = {}) {
+  const [method, path] = definition.split(' ');
   return { method, segments: path.split('/').filter(Boolean), anonymous: Boolean(options.anonymous), handler };
 }
 

@@ -133,13 +133,13 @@ function floorToQuarter(time) {
 
 /**
  * One event of the organisation; `start` and `end` are local wall times.
- * @param {Omit<SeedEvent, 'start' | 'end' | 'color' | 'eventGroupId'> & { start: Date, end: Date, color?: string, eventGroupId?: string }} spec
+ * @param {Omit<SeedEvent, 'start' | 'end' | 'color' | 'eventGroupId'> & { start: Date, end: Date, color?: string, eventGroupId?: string }} definition
  * @returns {SeedEvent}
  */
-function event(spec) {
+function event(definition) {
   return {
     color: '#4f7cff',
-    eventGroupId: `${spec.id}-group`,
+    eventGroupId: `${definition.id}-group`,
     address: '',
     notes: '',
     locationId: null,
@@ -147,9 +147,9 @@ function event(spec) {
     canceled: false,
     reasonCanceled: null,
     userCanceled: null,
-    ...spec,
-    start: iso(spec.start.getTime()),
-    end: iso(spec.end.getTime()),
+    ...definition,
+    start: iso(definition.start.getTime()),
+    end: iso(definition.end.getTime()),
   };
 }
 
@@ -503,7 +503,7 @@ function northwind(now, { runningClock }) {
 /**
  * A small organisation with one employee: enough to log in and see a few events.
  * @param {Date} now
- * @param {{ prefix: string, company: string, branch: string, user: Omit<SeedUser, 'roles' | 'branches' | 'companyId' | 'role'> }} spec
+ * @param {{ prefix: string, company: string, branch: string, user: Omit<SeedUser, 'roles' | 'branches' | 'companyId' | 'role'> }} definition
  * @returns {TenantData}
  */
 function smallOrganisation(now, { prefix, company, branch, user }) {

@@ -100,17 +100,17 @@ export class ServiceState {
     return session;
   }
 
-  /** @param {FailureSpec} spec */
-  queueFailure(spec) {
-    if (typeof spec.path !== 'string' || !spec.path) throw new Error('A failure needs the path it applies to');
+  /** @param {FailureSpec} definition */
+  queueFailure(definition) {
+    if (typeof definition.path !== 'string' || !definition.path) throw new Error('A failure needs the path it applies to');
     this.failures.push({
-      path: spec.path,
-      method: spec.method ? spec.method.toUpperCase() : null,
-      origin: spec.origin ?? null,
-      status: Number(spec.status ?? 500),
-      body: spec.body ?? 'Internal Server Error',
-      remaining: Math.max(1, Number(spec.times ?? 1)),
-      timeout: Boolean(spec.timeout),
+      path: definition.path,
+      method: definition.method ? definition.method.toUpperCase() : null,
+      origin: definition.origin ?? null,
+      status: Number(definition.status ?? 500),
+      body: definition.body ?? 'Internal Server Error',
+      remaining: Math.max(1, Number(definition.times ?? 1)),
+      timeout: Boolean(definition.timeout),
     });
   }
 

@@ -49,7 +49,7 @@ export const service = {
   reset: (seed: string | object = 'e2e') => control<{ seed: string; logins: SeededLogin[] }>('POST', 'reset', { seed }),
   log: async () => (await control<{ entries: LogEntry[] }>('GET', 'log')).entries,
   clearLog: () => control('POST', 'clear-log'),
-  failNext: (spec: FailureSpec) => control('POST', 'fail', spec),
+  failNext: (failure: FailureSpec) => control('POST', 'fail', failure),
   logins: () => control<SeededLogin[]>('GET', 'logins'),
   world: () => control<Record<string, any>>('GET', 'world'),
 };

@@ -2,18 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { field, pressAndSettle, submitLogin, waitForText } from './support/app';
+import { DAY_MS, dayText, field, openHomeAs, pressAndSettle, startOfDay, waitForText } from './support/app';
 import { browserForTests } from './support/browser';
-import { callsTo, seededLogin, service, type SeededLogin } from './support/service';
+import { callsTo, service } from './support/service';
 
 const openApp = browserForTests();
 
-const DAY_MS = 24 * 3600 * 1000;
 const STATUS_WRITES = /^\/api\/statusevents(\/|$)/;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const dayFromToday = (days: number) => new Date(startOfDay(new Date()).getTime() + days * DAY_MS);
 
 // The start of the seeded occurrence of `eventId` on the given day, as the stand-in answers it.
@@ -28,14 +24,6 @@ async function occurrenceStart(userId: string, eventId: string, day: Date): Prom
   const row = rows.find((candidate) => candidate.id === eventId);
   if (!row) throw new Error(`The seed holds no ${eventId} on ${dayText(day)}`);
   return new Date(row.start_real).toISOString();
-}
-
-async function openHomeAsEmployee(): Promise<{ page: Page; login: SeededLogin }> {
-  const { page } = await openApp();
-  const login = await seededLogin('employee');
-  await submitLogin(page, login.email, login.password);
-  await waitForText(page, `${enTranslation.Today} - ${dayText(new Date())}`);
-  return { page, login };
 }
 
 // The card of one occurrence: the card's date line names its day.
@@ -58,7 +46,7 @@ beforeEach(async () => {
 
 describe('event card', () => {
   it('confirms its own occurrence of a weekly event, sending that occurrence’s start, and then shows "Confirmed"', async () => {
-    const { page, login } = await openHomeAsEmployee();
+    const { page, login } = await openHomeAs(openApp, 'employee');
     const day = dayFromToday(4);
     const start = await occurrenceStart(login.id, 'n-event-weekly', day);
     // Another occurrence of the same event awaits a cancellation; this one has no status yet.
@@ -80,7 +68,7 @@ describe('event card', () => {
   });
 
   it('asks to cancel with a reason and notes, updating the occurrence’s record', async () => {
-    const { page, login } = await openHomeAsEmployee();
+    const { page, login } = await openHomeAs(openApp, 'employee');
     const day = dayFromToday(1);
     const start = await occurrenceStart(login.id, 'n-event-tomorrow', day);
     const card = await cardOf(page, 'n-event-tomorrow', day);
@@ -114,7 +102,7 @@ describe('event card', () => {
   });
 
   it('refuses to open the reason form for an event too close to its start', async () => {
-    const { page } = await openHomeAsEmployee();
+    const { page } = await openHomeAs(openApp, 'employee');
     // The seeded session started half an hour ago; the company's deadline is four hours.
     const card = await cardOf(page, 'n-event-current', new Date());
 

@@ -2,18 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { field, submitLogin, waitForText } from './support/app';
+import { DAY_MS, dayText, field, openHomeAs, startOfDay } from './support/app';
 import { browserForTests } from './support/browser';
-import { callsTo, header, seededLogin, service, type LogEntry, type SeededLogin } from './support/service';
+import { callsTo, header, service, type LogEntry } from './support/service';
 
 const openApp = browserForTests();
 
-const DAY_MS = 24 * 3600 * 1000;
 const STATUS_WRITES = /^\/api\/statusevents(\/|$)/;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const dayFromToday = (days: number) => new Date(startOfDay(new Date()).getTime() + days * DAY_MS);
 
 // The starts of the signed-in user's seeded occurrences on one day, by event id.
@@ -25,14 +21,6 @@ async function occurrenceStarts(userId: string, day: Date): Promise<Record<strin
     people: [userId],
   });
   return Object.fromEntries(rows.map((row) => [row.id, new Date(row.start_real).toISOString()]));
-}
-
-async function openHomeAsEmployee(): Promise<{ page: Page; login: SeededLogin }> {
-  const { page } = await openApp();
-  const login = await seededLogin('employee');
-  await submitLogin(page, login.email, login.password);
-  await waitForText(page, `${enTranslation.Today} - ${dayText(new Date())}`);
-  return { page, login };
 }
 
 // Opens the sheet from the card of one occurrence and waits for its details.
@@ -63,7 +51,7 @@ beforeEach(async () => {
 
 describe('event details sheet', () => {
   it('loads the event of the card without caches and shows it', async () => {
-    const { page } = await openHomeAsEmployee();
+    const { page } = await openHomeAs(openApp, 'employee');
     await service.clearLog();
     const sheet = await openDetails(page, 'n-event-tomorrow', dayFromToday(1));
 
@@ -83,7 +71,7 @@ describe('event details sheet', () => {
   });
 
   it('Undo and then Confirm update the occurrence’s own record, naming that occurrence', async () => {
-    const { page, login } = await openHomeAsEmployee();
+    const { page, login } = await openHomeAs(openApp, 'employee');
     const day = dayFromToday(2);
     const start = (await occurrenceStarts(login.id, day))['n-event-weekly'];
     const sheet = await openDetails(page, 'n-event-weekly', day);
@@ -105,7 +93,7 @@ describe('event details sheet', () => {
   });
 
   it('cancels all sessions of the day, each for its own occurrence', async () => {
-    const { page, login } = await openHomeAsEmployee();
+    const { page, login } = await openHomeAs(openApp, 'employee');
     const day = dayFromToday(1);
     const starts = await occurrenceStarts(login.id, day);
     expect(Object.keys(starts).sort()).toEqual(['n-event-supervision', 'n-event-tomorrow']);

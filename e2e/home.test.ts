@@ -1,18 +1,14 @@
 import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { loginAs, waitForText } from './support/app';
+import { DAY_MS, dayText, openHomeAs, startOfDay, waitForText } from './support/app';
 import { browserForTests } from './support/browser';
 import { callsTo, service } from './support/service';
 
 const openApp = browserForTests();
 
-const DAY_MS = 24 * 3600 * 1000;
 const SIGN_IN = '/auth/signin/local';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
 const weekday = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'long' });
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 // The day headers Home should draw for what the stand-in answers the signed-in user's week with.
 async function expectedDayHeaders(userId: string): Promise<string[]> {
@@ -40,20 +36,13 @@ async function textOnceIt(read: () => Promise<string | null>, check: (text: stri
   throw new Error(`The text stayed "${text}" for ${timeoutMs} ms`);
 }
 
-async function openHomeAs(key: 'employee') {
-  const { page } = await openApp();
-  const login = await loginAs(page, key);
-  await waitForText(page, `${enTranslation.Today} - ${dayText(new Date())}`);
-  return { page, login };
-}
-
 beforeEach(async () => {
   await service.reset('e2e');
 });
 
 describe('Home', () => {
   it('shows today and the later days of the seeded week after login', async () => {
-    const { page, login } = await openHomeAs('employee');
+    const { page, login } = await openHomeAs(openApp, 'employee');
     await waitForText(page, enTranslation.upcoming_events);
     const headers = await expectedDayHeaders(login.id);
     expect(headers.length).toBeGreaterThanOrEqual(5);
@@ -61,7 +50,7 @@ describe('Home', () => {
   });
 
   it('sends each start-up and Home request once after login', async () => {
-    const { page } = await openHomeAs('employee');
+    const { page } = await openHomeAs(openApp, 'employee');
     // Long enough for any late duplicate: the reconnect refetch would come 500 ms after the first report.
     await page.waitForTimeout(2500);
     const log = await service.log();
@@ -92,7 +81,7 @@ describe('Home with a running clock', () => {
   });
 
   it('shows the running chip ticking right after login', async () => {
-    const { page } = await openHomeAs('employee');
+    const { page } = await openHomeAs(openApp, 'employee');
     const chip = page.getByTestId('clock-in-widget');
     await chip.waitFor({ timeout: 15000 });
 

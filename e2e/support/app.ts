@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
+import { enTranslation } from '../../src/i18n/en';
 import { seededLogin, type SeededLogin, type UserKey } from './service';
 
 const WAIT_MS = 15000;
@@ -82,4 +83,19 @@ export function homeUserLabel(login: SeededLogin): string {
 export async function waitForHome(page: Page, login: SeededLogin): Promise<void> {
   await page.getByTestId('tab-bar').waitFor();
   await waitForText(page, homeUserLabel(login));
+}
+
+export const DAY_MS = 24 * 3600 * 1000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+// The date of Home's day headers and cards, "MM-DD-YYYY" in the browser's zone.
+export const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
+export const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+// Opens the app, logs in and waits for Home's first day, today.
+export async function openHomeAs<T extends { page: Page }>(openApp: () => Promise<T>, who: UserKey): Promise<T & { login: SeededLogin }> {
+  const opened = await openApp();
+  const login = await loginAs(opened.page, who);
+  await waitForText(opened.page, `${enTranslation.Today} - ${dayText(new Date())}`);
+  return { ...opened, login };
 }

@@ -35,6 +35,11 @@ export function withoutMilliseconds(iso: string | undefined): string | undefined
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+// The device-local midnight that starts the instant's day.
+export function localMidnight(ms: number): number {
+  return new Date(ms).setHours(0, 0, 0, 0);
+}
+
 // "YYYY-MM-DD" of the instant in the device's zone.
 export function localDate(ms: number): string | undefined {
   if (Number.isNaN(ms)) return undefined;

@@ -1,5 +1,7 @@
 import { dayjs } from '../../core';
 import type { OnCallAvailability } from '../../requests';
+import { localMidnight } from '../instants';
+import { isRecord } from '../serviceAnswers';
 import type { EventRecord } from '../types';
 import type { HomeDateRange, HomeDayGroup } from './types';
 
@@ -18,14 +20,6 @@ export type DayGroupingOptions = {
 
 type PlacedEvent = { event: EventRecord; at: number; midnight: number };
 type OnCallBounds = { period: OnCallAvailability; from: number; lastDay: number };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function localMidnight(at: number): number {
-  return new Date(at).setHours(0, 0, 0, 0);
-}
 
 // Snapshots come from device storage, so rows of any shape may turn up; those without a readable start are left out.
 function placeEvents(source: unknown, today: number): PlacedEvent[] {

@@ -1,4 +1,4 @@
-import { instantOf } from '../instants';
+import { instantOf, localMidnight } from '../instants';
 import { isRecord } from '../serviceAnswers';
 import type { DateInput } from '../types';
 
@@ -36,12 +36,6 @@ function isUsersRecordOfEvent(record: StatusFields, userId: string, eventId: unk
 const EXACT = 3;
 const SAME_DAY = 2;
 const UNDATED = 1;
-
-function localMidnight(ms: number): number {
-  const day = new Date(ms);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
 
 function occurrenceRank(record: StatusFields, occurrenceMs: number | undefined): number {
   if (occurrenceMs === undefined) return UNDATED;

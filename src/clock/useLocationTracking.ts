@@ -13,6 +13,7 @@ import {
 import { isYoungerThan, toLocationFix } from './locationFix';
 import { describePermissionStatus, type PermissionStatusDescription } from './permissionStatusInfo';
 import type { LocationFix } from './types';
+import { useMountedRef } from './useMountedRef';
 
 export const FIX_REUSE_MS = 30000;
 export const FIX_FALLBACK_MS = 300000;
@@ -89,13 +90,13 @@ export function useLocationTracking(): LocationTracking {
   const [isPermanentlyDenied, setIsPermanentlyDenied] = useState(false);
   const cachedFix = useRef<LocationFix | null>(null);
   const promptCount = useRef(0);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const checkPermissionStatus = useCallback(async (): Promise<PermissionCheck> => {
     try {
       const answer = await readLocationPermission();
       const permanentlyDenied = answer.status === 'denied' && !answer.canAskAgain;
-      if (mounted.current) {
+      if (mountedRef.current) {
         setPermissionStatus(answer.status);
         setCanAskAgain(answer.canAskAgain);
         setIsPermanentlyDenied(permanentlyDenied);
@@ -105,39 +106,39 @@ export function useLocationTracking(): LocationTracking {
       console.log('Error checking permission status:', describeError(error));
       return { status: 'undetermined', canAskAgain: true, isPermanentlyDenied: false };
     }
-  }, []);
+  }, [mountedRef]);
 
   const requestLocationPermission = useCallback(async (): Promise<string> => {
     try {
-      if (mounted.current) setLocationError(null);
+      if (mountedRef.current) setLocationError(null);
       const check = await checkPermissionStatus();
       if (check.isPermanentlyDenied) {
         showAlert(t('location_permission_required'), t('location_permission_permanently_denied'), settingsButtons());
         return 'denied';
       }
       if (!check.canAskAgain) {
-        if (mounted.current) setIsPermanentlyDenied(true);
+        if (mountedRef.current) setIsPermanentlyDenied(true);
         return 'denied';
       }
       const answer = await promptLocationPermission();
-      if (mounted.current) {
+      if (mountedRef.current) {
         setPermissionStatus(answer.status);
         setCanAskAgain(answer.canAskAgain);
         if (answer.status === 'denied' && !answer.canAskAgain) setIsPermanentlyDenied(true);
       }
       return answer.status;
     } catch (error) {
-      if (mounted.current) {
+      if (mountedRef.current) {
         setLocationError(failureText(error));
         setPermissionStatus('denied');
       }
       return 'denied';
     }
-  }, [checkPermissionStatus]);
+  }, [checkPermissionStatus, mountedRef]);
 
   const getUserLocation = useCallback(
     async ({ forceRefresh = false, timeout = LOCATION_TIMEOUT_MS }: GetUserLocationOptions = {}): Promise<LocationFix | null> => {
-      if (!mounted.current) return null;
+      if (!mountedRef.current) return null;
       if (!forceRefresh && isYoungerThan(cachedFix.current, FIX_REUSE_MS, Date.now())) return cachedFix.current;
 
       setLocationLoading(true);
@@ -150,7 +151,7 @@ export function useLocationTracking(): LocationTracking {
             promptCount.current += 1;
             const answer = await promptLocationPermission();
             status = answer.status;
-            if (mounted.current) {
+            if (mountedRef.current) {
               setCanAskAgain(answer.canAskAgain);
               if (answer.status === 'denied' && !answer.canAskAgain) setIsPermanentlyDenied(true);
             }
@@ -160,24 +161,24 @@ export function useLocationTracking(): LocationTracking {
             throw new Error(t(key));
           }
         }
-        if (mounted.current) setPermissionStatus('granted');
+        if (mountedRef.current) setPermissionStatus('granted');
 
         const fix = toLocationFix(await readCurrentPosition(timeout), Date.now());
         cachedFix.current = fix;
-        if (mounted.current) {
+        if (mountedRef.current) {
           setLocationData(fix);
           setLocationError(null);
         }
         return fix;
       } catch (error) {
         if (isYoungerThan(cachedFix.current, FIX_FALLBACK_MS, Date.now())) return cachedFix.current;
-        if (mounted.current) setLocationError(failureText(error));
+        if (mountedRef.current) setLocationError(failureText(error));
         return null;
       } finally {
-        if (mounted.current) setLocationLoading(false);
+        if (mountedRef.current) setLocationLoading(false);
       }
     },
-    [checkPermissionStatus],
+    [checkPermissionStatus, mountedRef],
   );
 
   const handlePermissionDenied = useCallback(() => {
@@ -195,18 +196,14 @@ export function useLocationTracking(): LocationTracking {
 
   // Each screen that mounts this takes a fresh fix at once when the permission is already there.
   useEffect(() => {
-    mounted.current = true;
     const start = async () => {
       const check = await checkPermissionStatus();
-      if (check.status === 'granted' && mounted.current) await getUserLocation({ forceRefresh: true, timeout: LOCATION_TIMEOUT_MS });
+      if (check.status === 'granted' && mountedRef.current) await getUserLocation({ forceRefresh: true, timeout: LOCATION_TIMEOUT_MS });
     };
     start().catch((error) => {
-      if (mounted.current) setLocationError(failureText(error));
+      if (mountedRef.current) setLocationError(failureText(error));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [checkPermissionStatus, getUserLocation]);
+  }, [checkPermissionStatus, getUserLocation, mountedRef]);
 
   return {
     locationData,

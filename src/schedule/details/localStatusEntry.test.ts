@@ -1,7 +1,8 @@
 import { runInDeviceZone } from '../deviceZoneForTests';
+import { entryRecord } from '../status';
 import type { EventDetails } from '../types';
 import { withLocalStatus, withoutLocalEntries } from './localStatusEntry';
-import { entryRecord, getEventStatus } from './sheetStatus';
+import { getEventStatus } from './sheetStatus';
 
 const USER = { id: 'u1', firstName: 'Elena', lastName: 'Ruiz' };
 const NOW = Date.parse('2026-03-04T12:00:00.000Z');

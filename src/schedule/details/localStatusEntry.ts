@@ -1,7 +1,7 @@
 import type { AuthUser } from '../../session';
 import { instantOf, localDate } from '../instants';
+import { entryRecord } from '../status';
 import type { DateInput, EventDetails, StatusEvent, StatusEventEntry, StatusEventWrapper } from '../types';
-import { entryRecord } from './sheetStatus';
 
 // Ids of status entries that the sheet adds itself until a fresh copy of the event arrives.
 export const LOCAL_ENTRY_PREFIX = 'temp_';

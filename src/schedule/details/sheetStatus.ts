@@ -1,15 +1,9 @@
 import { EventStatuses } from '../../core';
 import { isRecord } from '../serviceAnswers';
-import { getUserStatusFromEventDetails, statusTextOf } from '../status';
+import { entryRecord, getUserStatusFromEventDetails, statusTextOf } from '../status';
 import type { DateInput, EventDetails } from '../types';
 
 type StatusFields = Record<string, unknown>;
-
-// A wrapped entry carries its record under `statusEvent`.
-export function entryRecord(entry: unknown): StatusFields | undefined {
-  if (!isRecord(entry)) return undefined;
-  return isRecord(entry.statusEvent) ? entry.statusEvent : entry;
-}
 
 // The status text of the user's latest record of the event (of the occurrence, when given).
 // Only `eventId` ties a record to the event here; an `event` alias does not.

@@ -20,7 +20,7 @@ export type StatusSource = { id?: unknown; statusevents?: unknown; status?: unkn
 type StatusFields = Record<string, unknown>;
 
 // A wrapped entry carries the record under `statusEvent`, a bare one is the record itself.
-function recordOf(entry: unknown): StatusFields | undefined {
+export function entryRecord(entry: unknown): StatusFields | undefined {
   if (!isRecord(entry)) return undefined;
   return isRecord(entry.statusEvent) ? entry.statusEvent : entry;
 }
@@ -92,7 +92,7 @@ export function getUserStatusFromEventDetails(
   let leaderRank = 0;
   const entries = Array.isArray(event.statusevents) ? event.statusevents : [];
   for (const entry of entries) {
-    const record = recordOf(entry);
+    const record = entryRecord(entry);
     if (!record || !isUsersRecordOfEvent(record, userId, event.id)) continue;
     const rank = occurrenceRank(record, known);
     if (rank === 0) continue;

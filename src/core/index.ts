@@ -6,6 +6,7 @@ export * from './constants';
 export { dayjs, LOCAL_ISO_FORMAT, toLocalIso } from './dates';
 export { isDeviceConnected } from './connectivity';
 export { actionsErrorHandler, NO_INTERNET, SOMETHING_WENT_WRONG, type ActionRejection } from './errors';
+export { isRecord, MalformedAnswer } from './serviceAnswers';
 export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';
 export { createAppAsyncThunk } from './store/appThunk';
 export * from './theme';

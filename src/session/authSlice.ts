@@ -8,6 +8,8 @@ import {
   describeError,
   deviceStorage,
   isKnownLogin,
+  isRecord,
+  MalformedAnswer,
   responseStatus,
   STORAGE_KEYS,
   tenantsOf,
@@ -31,10 +33,8 @@ const initialState: AuthState = { loading: false, appLoading: false, loggedIn: f
 
 const INVALID_CREDENTIALS = 'Invalid credentials!';
 
-class MalformedAnswer extends Error {}
-
 function asUser(body: unknown): AuthUser {
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('id' in body)) {
+  if (!isRecord(body) || !('id' in body)) {
     throw new MalformedAnswer('The user answer holds no user');
   }
   return body as AuthUser;
@@ -169,7 +169,7 @@ export const forgotPassword = createAppAsyncThunk(
 
 function registrationIdOf(body: unknown): string | null {
   if (typeof body === 'string' || typeof body === 'number') return String(body);
-  if (typeof body === 'object' && body !== null && 'id' in body) return String((body as { id: unknown }).id);
+  if (isRecord(body) && 'id' in body) return String(body.id);
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { actionsErrorHandler, ApiService, createAppAsyncThunk, type ActionRejection } from '../core';
+import { actionsErrorHandler, ApiService, createAppAsyncThunk, MalformedAnswer, type ActionRejection } from '../core';
 
 export type Company = { id: string; name?: string };
 export type CompaniesAnswer = { rows?: Company[] };
@@ -17,7 +17,7 @@ export const fetchCompanies = createAppAsyncThunk('companies/fetchCompanies', as
   try {
     const { data } = await ApiService.get<unknown>('/companies');
     // An error page served with 200 must not replace the list.
-    if (typeof data !== 'object' || data === null) throw new Error('The companies answer holds no list');
+    if (typeof data !== 'object' || data === null) throw new MalformedAnswer('The companies answer holds no list');
     return data as CompaniesAnswer;
   } catch (error) {
     return actionsErrorHandler(error, rejectWithValue);

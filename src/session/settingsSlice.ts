@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiService, createAppAsyncThunk, responseBody, type ActionRejection } from '../core';
+import { ApiService, createAppAsyncThunk, isRecord, responseBody, type ActionRejection } from '../core';
 
 export type UserSettings = {
   id?: string;
@@ -28,9 +28,6 @@ export type SettingsState = {
 };
 
 const initialState: SettingsState = { loading: false, error: null, settings: null, companySettings: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // These actions reject with the failed answer's body and show no toast: their callers decide.
 export const settingsGet = createAppAsyncThunk('settings/get', async (userId: string, { rejectWithValue }) => {

@@ -1,0 +1,13 @@
+// An answer of the service that does not have the shape the app reads. Thrown inside thunks,
+// it reaches the common failure path without a response, so the user sees the generic text.
+export class MalformedAnswer extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+// Service answers come from outside; only a plain record is read as one.
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

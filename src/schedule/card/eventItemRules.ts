@@ -2,16 +2,14 @@ import { EventStatuses } from '../../core';
 import { occurrenceKey } from '../eventRecords';
 import { instantOf, localDate } from '../instants';
 import type { ChoiceEntry } from '../reasonForm';
-import { statusTextOf, type EventOccurrence, type UserEventStatus } from '../status';
+import { shownStatusLine, statusTextOf, type EventOccurrence, type UserEventStatus } from '../status';
 import type { EventRecord, SchedulerResource } from '../types';
 
 // The status line: "Canceled" for a cancelled event; none for a user who cannot confirm
 // while the status awaits confirmation; otherwise the status, "Pending Confirmation" when none.
 export function eventStatusText(isCanceled: boolean | undefined, record: UserEventStatus, canConfirm: boolean): string {
-  if (isCanceled) return EventStatuses.CANCELED;
-  const status = statusTextOf(record);
-  if (!canConfirm && (status === undefined || status === EventStatuses.PENDING_CONFIRM)) return '';
-  return status ?? EventStatuses.PENDING_CONFIRM;
+  const status = isCanceled ? EventStatuses.CANCELED : (statusTextOf(record) ?? EventStatuses.PENDING_CONFIRM);
+  return shownStatusLine(status, canConfirm);
 }
 
 export type CardRights = { createEvent: boolean; requestConfirmation: boolean; requestCancelation: boolean };

@@ -1,6 +1,6 @@
 import { EventStatuses } from '../../core';
 import { isRecord } from '../serviceAnswers';
-import { entryRecord, getUserStatusFromEventDetails, statusTextOf } from '../status';
+import { entryRecord, getUserStatusFromEventDetails, shownStatusLine, statusTextOf } from '../status';
 import type { DateInput, EventDetails } from '../types';
 
 type StatusFields = Record<string, unknown>;
@@ -26,18 +26,14 @@ export function currentStatusOf(event: EventDetails | null | undefined, userId: 
   return getEventStatus(event, userId, occurrence) ?? EventStatuses.PENDING_CONFIRM;
 }
 
-// The status line; a user who cannot confirm sees none while the event awaits confirmation.
+// The status line shows the status that picks the buttons; nothing before the event is known.
 export function statusLineOf(
   event: EventDetails | null | undefined,
   userId: string | null | undefined,
   canConfirm: boolean,
   occurrence?: DateInput | null,
 ): string {
-  if (!event) return '';
-  if (event.isCancelled === true) return EventStatuses.CANCELED;
-  const status = getEventStatus(event, userId, occurrence);
-  if (!canConfirm && (status === null || status === EventStatuses.PENDING_CONFIRM)) return '';
-  return status ?? EventStatuses.PENDING_CONFIRM;
+  return event ? shownStatusLine(currentStatusOf(event, userId, occurrence), canConfirm) : '';
 }
 
 export type SheetRights = { requestConfirmation: boolean; requestCancelation: boolean };

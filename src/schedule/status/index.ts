@@ -1,7 +1,7 @@
 export { bulkCancelTargets, type BulkTargets, type EventOccurrence } from './bulkTargets';
 export { isPastCancelDeadline } from './cancelDeadline';
 export { buildStatusEventBody, type StatusWrite } from './statusBody';
-export { entryRecord, getUserStatusFromEventDetails, statusTextOf, type StatusSource, type UserEventStatus } from './statusReader';
+export { entryRecord, getUserStatusFromEventDetails, shownStatusLine, statusTextOf, type StatusSource, type UserEventStatus } from './statusReader';
 export { CONNECTIVITY_MEMO_MS, useCachedConnectivity, useOfflineAlert } from './useCachedConnectivity';
 export {
   UNDO_REPEAT_MS,

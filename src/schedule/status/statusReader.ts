@@ -1,3 +1,4 @@
+import { EventStatuses } from '../../core';
 import { instantOf, localMidnight } from '../instants';
 import { isRecord } from '../serviceAnswers';
 import type { DateInput } from '../types';
@@ -112,4 +113,9 @@ export function getUserStatusFromEventDetails(
 export function statusTextOf(record: UserEventStatus | null | undefined): string | undefined {
   const status = record?.status;
   return typeof status === 'string' && status !== '' ? status : undefined;
+}
+
+// The status line as a user sees it: a user who cannot confirm sees none while the status awaits confirmation.
+export function shownStatusLine(status: string, canConfirm: boolean): string {
+  return !canConfirm && status === EventStatuses.PENDING_CONFIRM ? '' : status;
 }

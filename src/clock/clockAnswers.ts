@@ -1,7 +1,8 @@
 import { calculateDayTotal } from '../core';
 import type { ClockLog, TodaysTotal } from './types';
 
-function isPresent(value: unknown): boolean {
+// An id or time the service left out: absent, null or an empty text.
+export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 

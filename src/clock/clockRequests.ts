@@ -1,4 +1,5 @@
 import { calculateTotalTimeFromNow, dayjs } from '../core';
+import { isPresent } from './clockAnswers';
 import type { ClockInArgs, ClockInBody, ClockOutArgs, ClockOutBody } from './types';
 
 export const CLOCK_RESOURCE = '/eventClockTimer';
@@ -7,7 +8,7 @@ export class MissingRequestData extends Error {}
 
 // Ids go into paths percent-encoded; an absent id would address "undefined" on the service.
 export function encodeId(id: string | null | undefined): string {
-  if (id === undefined || id === null || String(id) === '') throw new MissingRequestData('No ID provided');
+  if (!isPresent(id)) throw new MissingRequestData('No ID provided');
   return encodeURIComponent(String(id));
 }
 

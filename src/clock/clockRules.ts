@@ -1,4 +1,5 @@
 import { dayjs } from '../core';
+import { isPresent } from './clockAnswers';
 import { sameId } from './ids';
 import type { ClockLog, LocationFix } from './types';
 
@@ -16,10 +17,6 @@ export type LateSeverity = 'warning' | 'caution';
 export type EventTiming = { isLate: boolean; message: string; severity: LateSeverity | null };
 
 const NOT_LATE: EventTiming = { isLate: false, message: '', severity: null };
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 // The scheduled end is `end`, else `endTime`, else `end_time`; a text without a zone reads as local time.
 export function scheduledEndOf(event: ClockEvent | null | undefined): dayjs.Dayjs | null {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService, createAppAsyncThunk, responseStatus } from '../core';
 import type { RootState } from '../core/store';
-import { latestStarted, logsOf, notesAfterUpdate, openLogOf, rowsOf, todaysTotal } from './clockAnswers';
+import { isPresent, latestStarted, logsOf, notesAfterUpdate, openLogOf, rowsOf, todaysTotal } from './clockAnswers';
 import { clockInRejection, clockRejection } from './clockRejections';
 import { sameId } from './ids';
 import {
@@ -45,7 +45,7 @@ const CLOCK_LIST_PATH = '/api/eventClockTimer';
 
 function signedInUserId(state: RootState): string {
   const id = state.auth.user?.id;
-  if (id === undefined || id === null || id === '') throw new MissingRequestData('No signed-in user');
+  if (!isPresent(id)) throw new MissingRequestData('No signed-in user');
   return String(id);
 }
 

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { calculateTotalTimeFromNow, describeError } from '../core';
 import { useAppDispatch, useAppSelector, type AppStore } from '../core/store';
+import { isPresent } from './clockAnswers';
 import {
   createTimeClock,
   deleteClockLog,
@@ -124,7 +125,7 @@ export function useClockData({ locationData, eventId = null, getLocation }: Cloc
 
   const initialised = useRef(false);
   useEffect(() => {
-    if (initialised.current || userId === undefined || userId === null || userId === '') return;
+    if (initialised.current || !isPresent(userId)) return;
     initialised.current = true;
     const initialise = async () => {
       await dispatch(getLastActiveLog(String(userId)));
@@ -283,7 +284,7 @@ export function useClockData({ locationData, eventId = null, getLocation }: Cloc
   );
 
   const refreshActiveLog = useCallback(async () => {
-    if (!mounted.current || userId === undefined || userId === null || userId === '') return;
+    if (!mounted.current || !isPresent(userId)) return;
     await dispatch(getLastActiveLog(String(userId)));
   }, [dispatch, mounted, userId]);
 

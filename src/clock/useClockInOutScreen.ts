@@ -3,6 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { COLORS, describeError } from '../core';
 import i18n from '../i18n';
 import { showAlert } from '../ui';
+import { isPresent } from './clockAnswers';
 import type { ClockEvent, EventTiming } from './clockRules';
 import { sameId } from './ids';
 import type { PermissionInfoStatus } from './permissionStatusInfo';
@@ -49,7 +50,7 @@ export type ClockInOutView = {
 
 function eventIdOf(event: ClockEvent | null | undefined): string | null {
   const id = event?.id;
-  return id === undefined || id === null || id === '' ? null : String(id);
+  return isPresent(id) ? String(id) : null;
 }
 
 // Wires the position unit, the clock data and the tab's rules into what the clock tab draws.

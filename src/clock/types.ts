@@ -44,8 +44,6 @@ export type ClockOutResult = { totalTime: number; clockData: unknown };
 
 export type ClockNotesArgs = { id: string; notes: string };
 
-export type DeleteClockLogResult = { deletedId: string; response: unknown };
-
 export type TodaysTotal = { total: number; startTime: string | null };
 
 // A refused clock-in keeps what the tab needs to explain it.

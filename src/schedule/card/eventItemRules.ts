@@ -87,12 +87,3 @@ export function resolveClientPerson(client: ChoiceEntry | null | undefined, byNa
 export function clientEntries(clients: readonly string[] | undefined): ChoiceEntry[] {
   return (clients ?? []).map((label, index) => ({ id: `client-${index}`, label }));
 }
-
-// The reason of the form's values: the chosen record's id, or the value itself.
-export function reasonIdOf(reason: unknown): string | undefined {
-  if (reason && typeof reason === 'object') {
-    const id = (reason as { id?: unknown }).id;
-    return id === undefined || id === null ? undefined : String(id);
-  }
-  return typeof reason === 'string' ? reason : undefined;
-}

@@ -7,17 +7,12 @@ import { useStore } from 'react-redux';
 import { EventStatuses, hasUserPermission } from '../../core';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { showAlert } from '../../ui';
+import { cancellationRequest } from '../cancellation';
 import { setEditMode, setSelectedEventDate, setSelectedEventId, toggleIsEventDetailsModalOpen } from '../eventsSlice';
 import { KEEP_INPUT, type CancellationForm } from '../reasonForm';
 import { getUserStatusFromEventDetails, isOfflineFailure, isPastCancelDeadline, useEventStatus } from '../status';
 import type { EventRecord, EventRecordStatus } from '../types';
-import {
-  clientIdsByName,
-  eventStatusText,
-  reasonIdOf,
-  resolveClientPerson,
-  sameDayOccurrences,
-} from './eventItemRules';
+import { clientIdsByName, eventStatusText, resolveClientPerson, sameDayOccurrences } from './eventItemRules';
 import { formatTimeRange } from './timeRange';
 import { useHomeOccurrence } from './useHomeOccurrence';
 
@@ -146,8 +141,7 @@ export function useEventItem({
       if (latest.current.loading) return undefined;
       if (!(await checkInternetConnectionCached())) return KEEP_INPUT;
       const state = store.getState();
-      const reason = reasonIdOf(values.reason);
-      const note = values.notes ?? '';
+      const { reason, note } = cancellationRequest(values);
       const byClient = values.cancelledByClient;
       let keepOpen = false;
       try {

@@ -38,14 +38,25 @@ function pathMatches(pattern, path) {
   return pattern === path || `/api${pattern.startsWith('/') ? '' : '/'}${pattern}` === path;
 }
 
+/**
+ * A named seed built for the given moment, or a copy of a whole world given as JSON.
+ * @param {string | unknown} seed
+ * @param {Date} now
+ * @returns {World}
+ */
+function worldOf(seed, now) {
+  if (typeof seed === 'string') return buildSeed(seed, now);
+  if (isWorld(seed)) return structuredClone(seed);
+  throw new Error('A seed is a seed name or a world with tenants for every origin');
+}
+
 export class ServiceState {
   /**
    * @param {{ seed?: string | World, now?: () => Date }} [options]
    */
   constructor(options = {}) {
     this.now = options.now ?? (() => new Date());
-    /** @type {World} */
-    this.world = buildSeed('demo', this.now());
+    this.world = worldOf(options.seed ?? 'demo', this.now());
     /** @type {Map<string, Session>} */
     this.tokens = new Map();
     /** @type {LogEntry[]} */
@@ -54,17 +65,14 @@ export class ServiceState {
     this.failures = [];
     this.seq = 0;
     this.idCounter = 0;
-    this.reset(options.seed ?? 'demo');
   }
 
   /**
-   * A named seed built for the present moment, or a whole world given as JSON.
+   * Starts over from a seed: no tokens, log or queued failures.
    * @param {string | unknown} seed
    */
   reset(seed) {
-    if (typeof seed === 'string') this.world = buildSeed(seed, this.now());
-    else if (isWorld(seed)) this.world = structuredClone(seed);
-    else throw new Error('A seed is a seed name or a world with tenants for every origin');
+    this.world = worldOf(seed, this.now());
     this.tokens.clear();
     this.log = [];
     this.failures = [];

@@ -3,7 +3,7 @@
 // does not see the deployment settings change, so every build starts clear.
 import { spawn } from 'node:child_process';
 
-import { appServers } from '../dev/service/layout.mjs';
+import { appServers, originUrl } from '../dev/service/layout.mjs';
 
 /**
  * The deployment settings of a build that talks to the stand-in on `port`.
@@ -12,7 +12,7 @@ import { appServers } from '../dev/service/layout.mjs';
 export function standInSettings(port) {
   return {
     APP_SERVERS: JSON.stringify(appServers(port)),
-    APP_VERSION_FILE_URL: `http://127.0.0.1:${port}/mob-app-version.json`,
+    APP_VERSION_FILE_URL: `${originUrl('127.0.0.1', port)}/mob-app-version.json`,
   };
 }
 

@@ -4,7 +4,7 @@
 import http from 'node:http';
 
 import { parseQuery, readBody, send } from './http.mjs';
-import { DEFAULT_PORT, ORIGIN_NAMES, originUrl } from './layout.mjs';
+import { DEFAULT_PORT, ORIGIN_NAMES, originPorts, originUrl } from './layout.mjs';
 import { match } from './router.mjs';
 import { clockRoutes } from './routes/clock.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -136,7 +136,7 @@ const versionFile = (version) => ({
 export async function startService(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
-  const regionalPort = options.regionalPort ?? (port === 0 ? 0 : port + 1);
+  const regionalPort = options.regionalPort ?? (port === 0 ? 0 : originPorts(port).regional);
   const dist = options.dist ?? 'dist';
   const state = new ServiceState({ seed: options.seed ?? 'demo', now: options.now });
   /** @type {Set<import('node:net').Socket>} */

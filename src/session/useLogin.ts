@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { useMountedRef } from '../core';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import type { ScreenProps } from '../shell';
 import { showAlert } from '../ui';
@@ -32,17 +33,11 @@ export function useLogin(navigation: LoginNavigation) {
   });
 
   // Form changes that arrive after the screen has closed are dropped.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const updateForm = useCallback((change: Partial<LoginForm>) => {
-    if (mounted.current) setForm((current) => ({ ...current, ...change }));
-  }, []);
+    if (mountedRef.current) setForm((current) => ({ ...current, ...change }));
+  }, [mountedRef]);
 
   const setEmail = useCallback(
     (text: unknown) => {

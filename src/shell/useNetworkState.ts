@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../core';
+import { describeError, useMountedRef } from '../core';
 
 type Connected = boolean | null | undefined;
 
@@ -10,21 +10,20 @@ const offline = (connected: Connected) => connected !== true;
 
 export function useNetworkState() {
   const [isOffline, setOfflineFlag] = useState(false);
-  const mounted = useRef(false);
+  const mountedRef = useMountedRef();
   const lastConnected = useRef<Connected>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     let unsubscribe: (() => void) | null = null;
     const setupNetworkListener = async () => {
       try {
         const initial = await NetInfo.fetch();
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         lastConnected.current = initial.isConnected;
         setOfflineFlag(offline(initial.isConnected));
         // Only changes count, so a banner the user closed stays closed while the connection stays down.
         unsubscribe = NetInfo.addEventListener((state) => {
-          if (!mounted.current || state.isConnected === lastConnected.current) return;
+          if (!mountedRef.current || state.isConnected === lastConnected.current) return;
           console.log('Network state changed:', {
             wasConnected: lastConnected.current,
             isConnected: state.isConnected,
@@ -38,15 +37,12 @@ export function useNetworkState() {
       }
     };
     void setupNetworkListener();
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-    };
-  }, []);
+    return () => unsubscribe?.();
+  }, [mountedRef]);
 
   const setIsOffline = useCallback((value: boolean) => {
-    if (mounted.current) setOfflineFlag(value);
-  }, []);
+    if (mountedRef.current) setOfflineFlag(value);
+  }, [mountedRef]);
 
   return { isOffline, setIsOffline };
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { describeError } from '../../core';
+import { describeError, useMountedRef } from '../../core';
 import { showAlert } from '../../ui';
 import { BiometricService } from './BiometricService';
 import { biometricTextKey } from './biometricTexts';
@@ -48,18 +48,18 @@ export function useBiometric(): UseBiometric {
   const { t } = useTranslation();
   const [status, setStatus] = useState<BiometricStatus>(INITIAL_STATUS);
   // Results that arrive after the screen has gone change no state and show no alert.
-  const mounted = useRef(false);
+  const mountedRef = useMountedRef();
   const { biometryType } = status;
 
   const patch = useCallback((change: Partial<BiometricStatus>) => {
-    if (mounted.current) setStatus((current) => ({ ...current, ...change }));
-  }, []);
+    if (mountedRef.current) setStatus((current) => ({ ...current, ...change }));
+  }, [mountedRef]);
 
   const alert = useCallback(
     (titleKey: 'success' | 'error', message: string) => {
-      if (mounted.current) showAlert(t(titleKey), message, [{ text: t('ok') }]);
+      if (mountedRef.current) showAlert(t(titleKey), message, [{ text: t('ok') }]);
     },
-    [t],
+    [mountedRef, t],
   );
 
   // The service reports failures as records; this is for anything raised around it.
@@ -99,11 +99,7 @@ export function useBiometric(): UseBiometric {
   }, [patch]);
 
   useEffect(() => {
-    mounted.current = true;
     void checkBiometricStatus();
-    return () => {
-      mounted.current = false;
-    };
   }, [checkBiometricStatus]);
 
   const enableBiometric = useCallback(

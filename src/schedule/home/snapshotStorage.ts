@@ -59,8 +59,19 @@ function parseList<T>(text: string | null, label: string): T[] {
   }
 }
 
+// The stored text of each key, in the order of KEYS.
+export type SnapshotTexts = readonly [homeEvents: string, notifications: string];
+
+export function snapshotTexts({ homeEvents, notifications }: HomeSnapshot): SnapshotTexts {
+  return [JSON.stringify(homeEvents), JSON.stringify(notifications)];
+}
+
+export const sameTexts = (a: SnapshotTexts, b: SnapshotTexts) => a[0] === b[0] && a[1] === b[1];
+
+const readStoredTexts = () => withTimeout(() => Promise.all(KEYS.map((key) => deviceStorage.getItem(key))), STORAGE_TIMEOUT_MS);
+
 export async function readSnapshot(): Promise<HomeSnapshot> {
-  const [events, notifications] = await withTimeout(() => Promise.all(KEYS.map((key) => deviceStorage.getItem(key))), STORAGE_TIMEOUT_MS);
+  const [events, notifications] = await readStoredTexts();
   return {
     homeEvents: parseList(events, 'Error parsing stored home events:'),
     notifications: parseList(notifications, 'Error parsing stored notifications:'),
@@ -68,9 +79,8 @@ export async function readSnapshot(): Promise<HomeSnapshot> {
 }
 
 // Writes only the keys whose text changed; tells whether anything was written.
-export async function writeSnapshot({ homeEvents, notifications }: HomeSnapshot): Promise<boolean> {
-  const texts = [JSON.stringify(homeEvents), JSON.stringify(notifications)];
-  const stored = await withTimeout(() => Promise.all(KEYS.map((key) => deviceStorage.getItem(key))), STORAGE_TIMEOUT_MS);
+export async function writeSnapshot(texts: SnapshotTexts): Promise<boolean> {
+  const stored = await readStoredTexts();
   const changed = KEYS.flatMap((key, index) => (stored[index] === texts[index] ? [] : [[key, texts[index]] as const]));
   if (changed.length === 0) return false;
   await withTimeout(() => Promise.all(changed.map(([key, text]) => deviceStorage.setItem(key, text))), STORAGE_TIMEOUT_MS);

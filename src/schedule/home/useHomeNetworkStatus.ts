@@ -4,14 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeError } from '../../core';
 import type { PushNotification } from '../../notifications';
 import type { EventRecord } from '../types';
-import { EMPTY_SNAPSHOT, readSnapshot, withRetry, writeSnapshot } from './snapshotStorage';
+import { EMPTY_SNAPSHOT, readSnapshot, sameTexts, snapshotTexts, withRetry, writeSnapshot, type SnapshotTexts } from './snapshotStorage';
 import type { HomeSnapshot } from './types';
 
 export const MEMORY_COPY_MS = 300000;
 export const RECONNECT_DELAY_MS = 500;
 export const STORE_RETRY_MS = 2000;
 
-type MemoryCopy = { snapshot: HomeSnapshot; takenAt: number };
+// `texts` is the snapshot as stored, made once: the lists are long and Home stores after every change.
+type MemoryCopy = { snapshot: HomeSnapshot; texts: SnapshotTexts; takenAt: number };
 
 export type HomeNetworkStatus = {
   isOffline: boolean;
@@ -55,7 +56,7 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
     loadRunning.current = true;
     try {
       const snapshot = await withRetry(readSnapshot, 'loadDataFromStorage');
-      memory.current = { snapshot, takenAt: now };
+      memory.current = { snapshot, texts: snapshotTexts(snapshot), takenAt: now };
       showSnapshot(snapshot);
       return snapshot;
     } catch (error) {
@@ -77,9 +78,10 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
     storeRunning.current = true;
     const snapshot: HomeSnapshot = { homeEvents, notifications };
     try {
+      const texts = snapshotTexts(snapshot);
       await withRetry(async () => {
-        if (memory.current && JSON.stringify(memory.current.snapshot) === JSON.stringify(snapshot)) return;
-        if (await writeSnapshot(snapshot)) memory.current = { snapshot, takenAt: Date.now() };
+        if (memory.current && sameTexts(memory.current.texts, texts)) return;
+        if (await writeSnapshot(texts)) memory.current = { snapshot, texts, takenAt: Date.now() };
       }, 'storeDataToStorage');
     } catch (error) {
       console.log('Failed to store data after retries:', describeError(error));

@@ -5,7 +5,7 @@ export * from './config';
 export * from './constants';
 export { dayjs, LOCAL_ISO_FORMAT, toLocalIso } from './dates';
 export { isDeviceConnected } from './connectivity';
-export { useMountedRef } from './hooks';
+export { useMountedRef, useTrailingDebounce } from './hooks';
 export { actionsErrorHandler, NO_INTERNET, SOMETHING_WENT_WRONG, type ActionRejection } from './errors';
 export { isRecord, MalformedAnswer } from './serviceAnswers';
 export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';

@@ -1,1 +1,2 @@
 export { useMountedRef } from './useMountedRef';
+export { useTrailingDebounce } from './useTrailingDebounce';

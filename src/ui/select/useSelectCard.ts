@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useTrailingDebounce } from '../../core';
 import { filterByLabel, SEARCH_DELAY_MS } from './selectionRules';
 
 export type SelectCard<T> = {
@@ -19,8 +20,6 @@ export function useSelectCard<T extends { label: string }>(items: readonly T[]):
   const [searchText, setSearchText] = useState('');
   const [shownItems, setShownItems] = useState<readonly T[]>(items);
   const [shownFrom, setShownFrom] = useState(items);
-  const latestItems = useRef(items);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A new list shows all of its items again; the search text stays for the next keystroke.
   if (shownFrom !== items) {
@@ -28,25 +27,16 @@ export function useSelectCard<T extends { label: string }>(items: readonly T[]):
     setShownItems(items);
   }
 
-  useEffect(() => {
-    latestItems.current = items;
-  }, [items]);
+  // The filter runs on the list of the moment it fires, not of the keystroke.
+  const filterShown = useTrailingDebounce((text: string) => setShownItems(filterByLabel(items, text)), SEARCH_DELAY_MS);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
+  const changeSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      filterShown(text);
     },
-    [],
+    [filterShown],
   );
-
-  const changeSearch = useCallback((text: string) => {
-    setSearchText(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setShownItems(filterByLabel(latestItems.current, text));
-    }, SEARCH_DELAY_MS);
-  }, []);
 
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);

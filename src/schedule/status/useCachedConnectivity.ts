@@ -12,8 +12,8 @@ export function useOfflineAlert(): () => void {
 }
 
 // The device is asked at most once per 5000 ms; an offline answer alerts on every check.
-export function useCachedConnectivity(): () => Promise<boolean> {
-  const showOfflineAlert = useOfflineAlert();
+// The caller hands in its own offline alert, so that each card builds only one.
+export function useCachedConnectivity(showOfflineAlert: () => void): () => Promise<boolean> {
   const memo = useRef({ online: true, at: 0 });
   return useCallback(async () => {
     const now = Date.now();

@@ -52,8 +52,8 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
   const dispatch = useAppDispatch();
   // Read at the time of a write, so that a card does not re-render for state it only writes with.
   const store = useStore<RootState>();
-  const checkInternetConnectionCached = useCachedConnectivity();
   const showOfflineAlert = useOfflineAlert();
+  const checkInternetConnectionCached = useCachedConnectivity(showOfflineAlert);
 
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { describeError } from '../core';
+
 export const LANGUAGE_KEY = 'user-language';
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isSupported(code: string | null | undefined): code is SupportedLanguage {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code ?? '');
@@ -22,7 +20,7 @@ export function getBestLanguage(): SupportedLanguage {
     const code = first?.languageTag ? first.languageTag.split('-')[0] : first?.languageCode;
     return isSupported(code) ? code : 'en';
   } catch (error) {
-    console.log('Error determining best language:', errorText(error));
+    console.log('Error determining best language:', describeError(error));
     return 'en';
   }
 }
@@ -34,7 +32,7 @@ export async function detectLanguage(): Promise<string> {
     const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
     return stored ? stored : getBestLanguage();
   } catch (error) {
-    console.log('Error reading language:', errorText(error));
+    console.log('Error reading language:', describeError(error));
     return 'en';
   }
 }
@@ -43,7 +41,7 @@ export async function cacheUserLanguage(language: string): Promise<void> {
   try {
     await AsyncStorage.setItem(LANGUAGE_KEY, language);
   } catch (error) {
-    console.log('Error saving language:', errorText(error));
+    console.log('Error saving language:', describeError(error));
   }
 }
 

@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { describeError } from '../core';
+
 export const FONT_FAMILIES = {
   normal: 'Poppins Normal',
   medium: 'Poppins Medium',
@@ -24,7 +26,7 @@ export function loadAppFonts(): Promise<void> {
         for (const listener of listeners) listener();
       })
       .catch((error: unknown) => {
-        console.log('Error loading fonts:', error instanceof Error ? error.message : String(error));
+        console.log('Error loading fonts:', describeError(error));
       });
   }
   return loading;

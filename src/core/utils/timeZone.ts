@@ -1,5 +1,6 @@
 import * as Localization from 'expo-localization';
 
+import { describeError } from '../api';
 import { dayjs } from '../dates';
 
 export function getTimeZone(): string | undefined {
@@ -8,7 +9,7 @@ export function getTimeZone(): string | undefined {
     if (calendars.length > 0) return calendars[0].timeZone ?? undefined;
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch (error) {
-    console.log('Error getting timezone:', error instanceof Error ? error.message : String(error));
+    console.log('Error getting timezone:', describeError(error));
     return undefined;
   }
 }

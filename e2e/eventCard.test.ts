@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { DAY_MS, dayText, field, openHomeAs, pressAndSettle, startOfDay, waitForText } from './support/app';
+import { dayFromToday, dayText, field, occurrenceStartsOn, openHomeAs, pressAndSettle, waitForText } from './support/app';
 import { browserForTests } from './support/browser';
 import { callsTo, service } from './support/service';
 
@@ -10,20 +9,11 @@ const openApp = browserForTests();
 
 const STATUS_WRITES = /^\/api\/statusevents(\/|$)/;
 
-const dayFromToday = (days: number) => new Date(startOfDay(new Date()).getTime() + days * DAY_MS);
-
 // The start of the seeded occurrence of `eventId` on the given day, as the stand-in answers it.
 async function occurrenceStart(userId: string, eventId: string, day: Date): Promise<string> {
-  const world = await service.world();
-  const tenant = world.tenants.main['tenant-north'];
-  const rows: { id: string; start_real: string }[] = queryEvents(tenant, {
-    from: day.getTime(),
-    to: day.getTime() + DAY_MS,
-    people: [userId],
-  });
-  const row = rows.find((candidate) => candidate.id === eventId);
-  if (!row) throw new Error(`The seed holds no ${eventId} on ${dayText(day)}`);
-  return new Date(row.start_real).toISOString();
+  const start = (await occurrenceStartsOn(userId, day))[eventId];
+  if (!start) throw new Error(`The seed holds no ${eventId} on ${dayText(day)}`);
+  return start;
 }
 
 // The card of one occurrence: the card's date line names its day.

@@ -1,27 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { DAY_MS, dayText, field, openHomeAs, startOfDay } from './support/app';
+import { dayFromToday, dayText, field, occurrenceStartsOn, openHomeAs } from './support/app';
 import { browserForTests } from './support/browser';
 import { callsTo, header, service, type LogEntry } from './support/service';
 
 const openApp = browserForTests();
 
 const STATUS_WRITES = /^\/api\/statusevents(\/|$)/;
-
-const dayFromToday = (days: number) => new Date(startOfDay(new Date()).getTime() + days * DAY_MS);
-
-// The starts of the signed-in user's seeded occurrences on one day, by event id.
-async function occurrenceStarts(userId: string, day: Date): Promise<Record<string, string>> {
-  const world = await service.world();
-  const rows: { id: string; start_real: string }[] = queryEvents(world.tenants.main['tenant-north'], {
-    from: day.getTime(),
-    to: day.getTime() + DAY_MS,
-    people: [userId],
-  });
-  return Object.fromEntries(rows.map((row) => [row.id, new Date(row.start_real).toISOString()]));
-}
 
 // Opens the sheet from the card of one occurrence and waits for its details.
 async function openDetails(page: Page, eventId: string, day: Date): Promise<Locator> {
@@ -73,7 +59,7 @@ describe('event details sheet', () => {
   it('Undo and then Confirm update the occurrence’s own record, naming that occurrence', async () => {
     const { page, login } = await openHomeAs(openApp, 'employee');
     const day = dayFromToday(2);
-    const start = (await occurrenceStarts(login.id, day))['n-event-weekly'];
+    const start = (await occurrenceStartsOn(login.id, day))['n-event-weekly'];
     const sheet = await openDetails(page, 'n-event-weekly', day);
     await statusLine(sheet).getByText(enTranslation['Pending Cancelation'], { exact: true }).waitFor();
 
@@ -95,7 +81,7 @@ describe('event details sheet', () => {
   it('cancels all sessions of the day, each for its own occurrence', async () => {
     const { page, login } = await openHomeAs(openApp, 'employee');
     const day = dayFromToday(1);
-    const starts = await occurrenceStarts(login.id, day);
+    const starts = await occurrenceStartsOn(login.id, day);
     expect(Object.keys(starts).sort()).toEqual(['n-event-supervision', 'n-event-tomorrow']);
     const sheet = await openDetails(page, 'n-event-tomorrow', day);
 

@@ -1,8 +1,7 @@
-import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
 import { DAY_MS, dayText, openHomeAs, startOfDay, waitForText } from './support/app';
 import { browserForTests } from './support/browser';
-import { callsTo, service } from './support/service';
+import { callsTo, seededEventRows, service } from './support/service';
 
 const openApp = browserForTests();
 
@@ -12,11 +11,9 @@ const weekday = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'lon
 
 // The day headers Home should draw for what the stand-in answers the signed-in user's week with.
 async function expectedDayHeaders(userId: string): Promise<string[]> {
-  const world = await service.world();
   const now = new Date();
   const today = startOfDay(now);
-  const tenant = world.tenants.main['tenant-north'];
-  const rows: { start_real: string }[] = queryEvents(tenant, { from: today.getTime(), to: now.getTime() + 7 * DAY_MS, people: [userId] });
+  const rows = await seededEventRows([userId], today.getTime(), now.getTime() + 7 * DAY_MS);
   const days = [...new Set(rows.map((row) => startOfDay(new Date(row.start_real)).getTime()))].filter((day) => day >= today.getTime()).sort();
   return days.map((day) => {
     const date = new Date(day);

@@ -2,7 +2,7 @@ import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { enTranslation } from '../../src/i18n/en';
-import { seededLogin, type SeededLogin, type UserKey } from './service';
+import { seededEventRows, seededLogin, type SeededLogin, type UserKey } from './service';
 
 const WAIT_MS = 15000;
 
@@ -91,6 +91,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 // The date of Home's day headers and cards, "MM-DD-YYYY" in the browser's zone.
 export const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
 export const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+export const dayFromToday = (days: number) => new Date(startOfDay(new Date()).getTime() + days * DAY_MS);
+
+// The starts of one person's seeded occurrences on one day, by event id, as the app sends them.
+export async function occurrenceStartsOn(userId: string, day: Date): Promise<Record<string, string>> {
+  const rows = await seededEventRows([userId], day.getTime(), day.getTime() + DAY_MS);
+  return Object.fromEntries(rows.map((row) => [row.id, new Date(row.start_real).toISOString()]));
+}
 
 // Opens the app, logs in and waits for Home's first day, today.
 export async function openHomeAs<T extends { page: Page }>(openApp: () => Promise<T>, who: UserKey): Promise<T & { login: SeededLogin }> {

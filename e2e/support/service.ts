@@ -1,3 +1,4 @@
+import { queryEvents } from '../../dev/service/events.mjs';
 import type { LogEntry } from '../../dev/service/state.mjs';
 import { APP_URL } from './settings';
 
@@ -53,6 +54,15 @@ export const service = {
   logins: () => control<SeededLogin[]>('GET', 'logins'),
   world: () => control<Record<string, any>>('GET', 'world'),
 };
+
+export type SeededEventRow = { id: string; start_real: string };
+
+// The rows the stand-in's event query answers for these people over [from, to), read from the
+// world as it stands (the first tenant of the main server, where the browser tests log in).
+export async function seededEventRows(people: string[], from: number, to: number): Promise<SeededEventRow[]> {
+  const world = await service.world();
+  return queryEvents(world.tenants.main['tenant-north'], { from, to, people });
+}
 
 export async function seededLogin(key: UserKey): Promise<SeededLogin> {
   const login = (await service.logins()).find((candidate) => candidate.email === USERS[key]);

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { describeError } from '../core';
+import { describeError, deviceStorage, STORAGE_KEYS } from '../core';
 
-export const LANGUAGE_KEY = 'user-language';
+export const LANGUAGE_KEY = STORAGE_KEYS.language;
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
@@ -29,7 +28,7 @@ export function getBestLanguage(): SupportedLanguage {
 // lookup's fallback then shows English.
 export async function detectLanguage(): Promise<string> {
   try {
-    const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+    const stored = await deviceStorage.getItem(LANGUAGE_KEY);
     return stored ? stored : getBestLanguage();
   } catch (error) {
     console.log('Error reading language:', describeError(error));
@@ -39,7 +38,7 @@ export async function detectLanguage(): Promise<string> {
 
 export async function cacheUserLanguage(language: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(LANGUAGE_KEY, language);
+    await deviceStorage.setItem(LANGUAGE_KEY, language);
   } catch (error) {
     console.log('Error saving language:', describeError(error));
   }

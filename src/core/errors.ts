@@ -1,9 +1,7 @@
 import { describeError, responseBody } from './api';
 import { isDeviceConnected } from './connectivity';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from './messages';
 import { toastMessage } from './toast';
-
-export const NO_INTERNET = 'No internet connection';
-export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 // What an action rejects with: the offline text, the service's body as received, or the fallback text.
 export type ActionRejection = string | Record<string, unknown> | unknown[];

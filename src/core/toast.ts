@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
+import { SOMETHING_WENT_WRONG } from './messages';
+
 export const TOAST_DURATION_MS = 3000;
-const FALLBACK_TEXT = 'Something went wrong!';
 
 // Service failure bodies arrive as received: texts, records or HTML error pages.
 export function toastText(value: unknown): string {
-  if (typeof value === 'string') return value.trim().startsWith('<') ? FALLBACK_TEXT : value;
+  if (typeof value === 'string') return value.trim().startsWith('<') ? SOMETHING_WENT_WRONG : value;
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') {
     const message = (value as { message?: unknown }).message;
@@ -13,7 +14,7 @@ export function toastText(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      return FALLBACK_TEXT;
+      return SOMETHING_WENT_WRONG;
     }
   }
   return String(value);

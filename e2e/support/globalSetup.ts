@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startService } from '../../dev/service/server.mjs';
+import { buildWeb } from '../../scripts/webBuild.mjs';
 import { E2E_DIST, E2E_PORT } from './settings';
 
 type Running = Awaited<ReturnType<typeof startService>>;
@@ -11,9 +11,7 @@ const globals = globalThis as typeof globalThis & { __e2eService?: Running };
 // `npm run e2e` builds first; a direct jest run builds only when no build is there.
 export default async function globalSetup() {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
-    const root = path.resolve(__dirname, '..', '..');
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--port', String(E2E_PORT), '--out', E2E_DIST], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('The web build for the browser tests failed');
+    await buildWeb({ port: E2E_PORT, out: E2E_DIST, cwd: path.resolve(__dirname, '..', '..') });
   }
   globals.__e2eService = await startService({ port: E2E_PORT, dist: E2E_DIST, seed: 'e2e' });
 }

@@ -1,9 +1,8 @@
-export { ActivityBlock, type ActivityBlockProps } from './ActivityBlock';
-export { DateTime, type DateTimeProps, type DisplayTheme } from './DateTime';
-export { EventDateTime, type EventDateTimeProps } from './EventDateTime';
+export { ActivityBlock } from './ActivityBlock';
+export { DateTime } from './DateTime';
+export { EventDateTime } from './EventDateTime';
 export { EventItem } from './EventItem';
-export { areEventItemPropsEqual, type EventItemProps } from './eventItemProps';
-export { RecourceUsersList, type RecourceUsersListProps } from './RecourceUsersList';
+export { type EventItemProps } from './eventItemProps';
+export { RecourceUsersList } from './RecourceUsersList';
 export { stylesEventItem } from './stylesEventItem';
-export { formatTimeRange } from './timeRange';
-export { useEventItem, type UseEventItemArgs } from './useEventItem';
+export { useEventItem } from './useEventItem';

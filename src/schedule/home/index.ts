@@ -1,9 +1,9 @@
-export { groupHomeEvents, hasUnreadNotification, homeDateRange, HOME_DAY_FORMAT, HOME_RANGE_FORMAT } from './homeDayGroups';
 export { HomeDayHeader } from './HomeDayHeader';
+export { groupHomeEvents } from './homeDayGroups';
 export { HomeScreen } from './HomeScreen';
 export { OnCallBadge } from './OnCallBadge';
 export type { HomeDateRange, HomeDayGroup, HomeListItem, HomeSnapshot } from './types';
-export { useEventSelection, type EventSelection, type EventSelectionOptions } from './useEventSelection';
+export { useEventSelection } from './useEventSelection';
 export { useHomeData } from './useHomeData';
 export { useHomeEventsFormatter } from './useHomeEventsFormatter';
-export { useHomeNetworkStatus, type HomeNetworkStatus } from './useHomeNetworkStatus';
+export { useHomeNetworkStatus } from './useHomeNetworkStatus';

@@ -1,11 +1,4 @@
-export {
-  EMPTY_CANCELLATION_FORM,
-  firstFormError,
-  withCancelAllSessions,
-  withCancelledByClient,
-  type CancellationForm,
-  type ChoiceEntry,
-} from './cancellationForm';
+export { EMPTY_CANCELLATION_FORM, type CancellationForm, type ChoiceEntry } from './cancellationForm';
 export { OpenReasonFormsProvider, useOpenReasonFormCount } from './openReasonForms';
 export { ReasonModal, type ReasonModalProps } from './ReasonModal';
-export { KEEP_INPUT, type ReasonSubmitHandler } from './useReasonForm';
+export { KEEP_INPUT } from './useReasonForm';

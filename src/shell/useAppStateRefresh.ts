@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { describeError } from '../core';
 import { useAppSelector, type AppDispatch } from '../core/store';
 import { getEvents, getHomeEvents } from '../schedule';
+import { isAway } from './appStates';
 import { getCurrentRouteName } from './currentRouteName';
 
 export const REFRESH_THROTTLE_MS = 5000;
@@ -13,8 +14,6 @@ type Options = {
   navigation: { getState: () => NavigationState | undefined };
   dispatch: AppDispatch;
 };
-
-const isAway = (state: AppStateStatus | null | undefined) => state === 'inactive' || state === 'background';
 
 export function useAppStateRefresh({ navigation, dispatch }: Options): void {
   const selectedUser = useAppSelector((state) => state.eventsReducer.selectedUser);

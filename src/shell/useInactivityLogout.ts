@@ -5,14 +5,13 @@ import { useStore } from 'react-redux';
 import { describeError, deviceStorage, STORAGE_KEYS } from '../core';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { logout } from '../session';
+import { isAway } from './appStates';
 import { markLoginEnded, stampOfThisLogin } from './loginStamps';
 import { setLongTimeout } from './longTimeout';
 
 const KEY = STORAGE_KEYS.lastActiveAt;
 
 type Options = { enabled: boolean; timeoutMinutes: number };
-
-const isAway = (state: AppStateStatus | null | undefined) => state === 'background' || state === 'inactive';
 
 export function useInactivityLogout({ enabled, timeoutMinutes }: Options) {
   const dispatch = useAppDispatch();

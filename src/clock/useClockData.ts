@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { calculateTotalTimeFromNow, describeError } from '../core';
+import { calculateTotalTimeFromNow, describeError, useMountedRef } from '../core';
 import { useAppDispatch, useAppSelector, type AppStore } from '../core/store';
 import { isPresent } from './clockAnswers';
 import {
@@ -20,7 +20,6 @@ import { dayTotalSeconds, dayTotalText, NO_FIGURE, startTimeDateText } from './d
 import { selectEventName } from './eventNames';
 import { sameId } from './ids';
 import type { ClockLog, ClockOutResult, LocationFix } from './types';
-import { useMountedRef } from './useMountedRef';
 import { useStopwatch } from './useStopwatch';
 
 export const NO_LOCATION = 'No location data available';

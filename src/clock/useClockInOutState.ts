@@ -1,7 +1,7 @@
 import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { useMountedRef } from '../core';
 import type { LocationFix } from './types';
-import { useMountedRef } from './useMountedRef';
 
 export type ClockInOutState = {
   cachedLocationData: LocationFix | null;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { useMountedRef } from '../core';
 import { useAppDispatch } from '../core/store';
 import { updateTimeClockNotes } from './clockSlice';
 import type { ClockLog } from './types';
-import { useMountedRef } from './useMountedRef';
 
 export type ClockNotes = {
   notes: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../core';
+import { describeError, useMountedRef } from '../core';
 import i18n from '../i18n';
 import { showAlert } from '../ui';
 import {
@@ -13,7 +13,6 @@ import {
 import { isYoungerThan, toLocationFix } from './locationFix';
 import { describePermissionStatus, type PermissionStatusDescription } from './permissionStatusInfo';
 import type { LocationFix } from './types';
-import { useMountedRef } from './useMountedRef';
 
 export const FIX_REUSE_MS = 30000;
 export const FIX_FALLBACK_MS = 300000;

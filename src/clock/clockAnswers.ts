@@ -1,13 +1,9 @@
-import { calculateDayTotal } from '../core';
+import { calculateDayTotal, isRecord } from '../core';
 import type { ClockLog, TodaysTotal } from './types';
 
 // An id or time the service left out: absent, null or an empty text.
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Only a complete log with an explicit null end is an open session; every other answer (a closed

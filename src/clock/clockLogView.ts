@@ -1,4 +1,4 @@
-import { dayjs } from '../core';
+import { dayjs, isRecord } from '../core';
 import { sameId } from './ids';
 import type { ClockLog } from './types';
 
@@ -68,5 +68,5 @@ export function canDeleteEntry(log: ClockLog, eventId: unknown, hasCompletedSess
 // Entries the list can draw: a malformed answer may hold nulls or texts among the records.
 export function readableLogs(logs: unknown): ClockLog[] {
   if (!Array.isArray(logs)) return [];
-  return logs.filter((log): log is ClockLog => typeof log === 'object' && log !== null && !Array.isArray(log));
+  return logs.filter((log): log is ClockLog => isRecord(log));
 }

@@ -1,7 +1,6 @@
 import { createAction, createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
-import { actionsErrorHandler, ApiService, createAppAsyncThunk, dayjs, describeError, toLocalIso } from '../core';
-import { isRecord } from './records';
+import { actionsErrorHandler, ApiService, createAppAsyncThunk, dayjs, describeError, isRecord, toLocalIso } from '../core';
 import type { PushNotification, SendNotificationsBody } from './types';
 
 export type NotificationsState = { notificationsData: PushNotification[]; loading: boolean };
@@ -19,7 +18,7 @@ function notificationsQuery(userId: string | undefined) {
 
 // Anything but a list under `rows` is a malformed answer, so the shown list stays as it was.
 function rowsOf(body: unknown): PushNotification[] {
-  const rows = typeof body === 'object' && body !== null ? (body as { rows?: unknown }).rows : undefined;
+  const rows = isRecord(body) ? body.rows : undefined;
   if (rows === undefined || rows === null) throw new Error('Invalid response format: rows are missing');
   if (!Array.isArray(rows)) throw new Error('Invalid response format: rows are not a list');
   return rows as PushNotification[];
@@ -28,7 +27,7 @@ function rowsOf(body: unknown): PushNotification[] {
 // The service takes recipients as ids only.
 export function normalizeUsers(users: unknown): unknown[] {
   if (!Array.isArray(users)) return [];
-  return users.map((user) => (typeof user === 'object' && user !== null && 'id' in user ? user.id : user));
+  return users.map((user) => (isRecord(user) && 'id' in user ? user.id : user));
 }
 
 function markedReadBody(notification: PushNotification) {

@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { describeError } from '../core';
+import { describeError, isRecord } from '../core';
 import type { AppDispatch } from '../core/store';
 import i18n from '../i18n';
 import { setSelectedEventDate, setSelectedEventId, toggleIsEventDetailsModalOpen } from '../schedule';
 import { updateNotification } from './notificationsSlice';
-import { isRecord } from './records';
 import type { PushNotification, PushPayload } from './types';
 
 export const REQUESTS_ROUTE = 'RequestsScreen';

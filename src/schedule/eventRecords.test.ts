@@ -1,7 +1,6 @@
-import { day_ids } from '../core';
+import { day_ids, MalformedAnswer } from '../core';
 import { runInDeviceZone } from './deviceZoneForTests';
 import { formatEventDataStructure, normaliseEventRows, occurrenceKey } from './eventRecords';
-import { MalformedAnswer } from './serviceAnswers';
 import type { SchedulerEvent, StatusEvent } from './types';
 
 const ME = 'u-me';

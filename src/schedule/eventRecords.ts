@@ -1,6 +1,6 @@
-import { weekdayOptions } from '../core';
+import { isRecord, MalformedAnswer, weekdayOptions } from '../core';
 import { instantOf, localDate, utcIso, withoutMilliseconds } from './instants';
-import { asList, isRecord, MalformedAnswer } from './serviceAnswers';
+import { asList } from './serviceAnswers';
 import type { EventData, EventRecord, EventRecordStatus, SchedulerEvent, StatusEvent, ValueEntry } from './types';
 
 // The service counts weekdays from Sunday = 0, the same positions as `weekdayOptions`.

@@ -1,7 +1,6 @@
-import { ApiError, ApiService, getTimeZoneOffset, type ApiResponse } from '../core';
+import { ApiError, ApiService, getTimeZoneOffset, MalformedAnswer, type ApiResponse } from '../core';
 import { makeStore } from '../core/store';
 import { fetchEvents } from './fetchEvents';
-import { MalformedAnswer } from './serviceAnswers';
 import type { SchedulerEvent } from './types';
 
 jest.mock('expo-localization', () => ({

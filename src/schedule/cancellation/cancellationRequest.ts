@@ -1,4 +1,4 @@
-import { isRecord } from '../serviceAnswers';
+import { isRecord } from '../../core';
 import type { CancellationForm, ChoiceEntry } from '../reasonForm';
 
 export type CancellationRequest = {

@@ -1,5 +1,5 @@
+import { isRecord } from '../../core';
 import type { ChoiceEntry } from '../reasonForm';
-import { isRecord } from '../serviceAnswers';
 import type { SchedulerResource } from '../types';
 
 const fullName = (person: SchedulerResource) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;

@@ -1,5 +1,4 @@
-import { EventStatuses } from '../../core';
-import { isRecord } from '../serviceAnswers';
+import { EventStatuses, isRecord } from '../../core';
 import { entryRecord, getUserStatusFromEventDetails, shownStatusLine, statusTextOf } from '../status';
 import type { DateInput, EventDetails } from '../types';
 

@@ -1,5 +1,5 @@
+import { isRecord } from '../../core';
 import { instantOf } from '../instants';
-import { isRecord } from '../serviceAnswers';
 import type { EventDetails } from '../types';
 
 export type ShownFields = {

@@ -1,7 +1,6 @@
-import { dayjs } from '../../core';
+import { dayjs, isRecord } from '../../core';
 import type { OnCallAvailability } from '../../requests';
 import { localMidnight } from '../instants';
-import { isRecord } from '../serviceAnswers';
 import type { EventRecord } from '../types';
 import type { HomeDateRange, HomeDayGroup } from './types';
 

@@ -1,6 +1,5 @@
-import { EventStatuses } from '../../core';
+import { EventStatuses, isRecord } from '../../core';
 import { instantOf, localMidnight } from '../instants';
-import { isRecord } from '../serviceAnswers';
 import type { DateInput } from '../types';
 
 // A user's current status of one occurrence, copied from the chosen status record.

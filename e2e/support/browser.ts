@@ -97,11 +97,6 @@ export function browserForTests() {
   };
 }
 
-export async function setPosition(context: BrowserContext, position: Position): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-}
-
 export async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
 }

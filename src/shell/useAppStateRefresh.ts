@@ -19,7 +19,6 @@ export function useAppStateRefresh({ navigation, dispatch }: Options): void {
   const selectedUser = useAppSelector((state) => state.eventsReducer.selectedUser);
   const selectedDate = useAppSelector((state) => state.eventsReducer.selectedDate);
   const lastSeen = useRef<AppStateStatus | null | undefined>(AppState.currentState);
-  const mounted = useRef(true);
   // Both refreshes share one window, so at most one of them dispatches per 5000 ms.
   const lastRefreshAt = useRef(0);
 
@@ -39,7 +38,6 @@ export function useAppStateRefresh({ navigation, dispatch }: Options): void {
 
   const handleAppStateChange = useCallback(
     (next: AppStateStatus) => {
-      if (!mounted.current) return;
       try {
         if (isAway(lastSeen.current) && next === 'active') {
           const state = navigation.getState();
@@ -56,11 +54,7 @@ export function useAppStateRefresh({ navigation, dispatch }: Options): void {
   );
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = AppState.addEventListener('change', handleAppStateChange);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [handleAppStateChange]);
 }

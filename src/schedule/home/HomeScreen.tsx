@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClockInWidget } from '../../clock';
-import { COLORS, FONT_SIZES } from '../../core';
+import { COLORS, FONT_SIZES, useTrailingDebounce } from '../../core';
 import { useAppSelector } from '../../core/store';
 import { CustomText } from '../../ui';
 import { EmptyList } from '../../ui/EmptyList';
@@ -23,7 +23,6 @@ import { useHomeData } from './useHomeData';
 import { useHomeEventsFormatter } from './useHomeEventsFormatter';
 import { useHeldWhile } from './useHeldWhile';
 import { useHomeNetworkStatus } from './useHomeNetworkStatus';
-import { useTrailingDebounce } from './useTrailingDebounce';
 
 const LONG_PRESS_DEBOUNCE_MS = 500;
 const CLOCK_WIDGET_SPACE = 44;

@@ -13,7 +13,7 @@ dayjs.extend(duration);
 dayjs.extend(isoWeek);
 
 // Device-local ISO 8601 with offset and without milliseconds, the form the service's range queries take.
-export const LOCAL_ISO_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
+const LOCAL_ISO_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
 export function toLocalIso(value: dayjs.ConfigType): string {
   return dayjs(value).format(LOCAL_ISO_FORMAT);

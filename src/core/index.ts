@@ -3,7 +3,7 @@
 export * from './api';
 export * from './config';
 export * from './constants';
-export { dayjs, LOCAL_ISO_FORMAT, toLocalIso } from './dates';
+export { dayjs, toLocalIso } from './dates';
 export { isDeviceConnected } from './connectivity';
 export { useMountedRef, useTrailingDebounce } from './hooks';
 export { actionsErrorHandler, type ActionRejection } from './errors';
@@ -12,6 +12,5 @@ export { isRecord, MalformedAnswer } from './serviceAnswers';
 export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';
 export { createAppAsyncThunk } from './store/appThunk';
 export * from './theme';
-export { TOAST_DURATION_MS, toastMessage, toastText } from './toast';
+export { TOAST_DURATION_MS, toastMessage } from './toast';
 export * from './utils';
-export { hasUserPermission } from './utils/hasUserPermission';

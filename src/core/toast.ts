@@ -5,7 +5,7 @@ import { SOMETHING_WENT_WRONG } from './messages';
 export const TOAST_DURATION_MS = 3000;
 
 // Service failure bodies arrive as received: texts, records or HTML error pages.
-export function toastText(value: unknown): string {
+function toastText(value: unknown): string {
   if (typeof value === 'string') return value.trim().startsWith('<') ? SOMETHING_WENT_WRONG : value;
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') {

@@ -7,7 +7,6 @@ export { Input, type InputProps } from './Input';
 export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
 export { ModalWrapper } from './ModalWrapper';
-export { itemLabel, toDropdownItem, type DropdownItem } from './select/dropdownItem';
 export {
   EventDeleteSelectDropdownInput,
   EventFormMultiSelectDropdownInput,
@@ -15,9 +14,11 @@ export {
   MultiSelectDropdownInput,
   NotificationSelectDropdownInput,
   SelectDropdownInput,
+  toDropdownItem,
   toNotificationItem,
   toScopeItem,
   type AdditionalEmails,
+  type DropdownItem,
   type EventFormMultiSelectDropdownInputProps,
   type MultiSelectDropdownInputProps,
   type NotificationDropdownItem,

@@ -20,7 +20,7 @@ export type SourceRecord = { id?: unknown; label?: unknown; firstName?: unknown;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function itemLabel(record: SourceRecord): string {
+function itemLabel(record: SourceRecord): string {
   if (typeof record.label === 'string' && record.label !== '') return record.label;
   return `${text(record.firstName)} ${text(record.lastName)}`;
 }

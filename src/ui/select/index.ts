@@ -1,5 +1,4 @@
 export {
-  itemLabel,
   toDropdownItem,
   toNotificationItem,
   toScopeItem,

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../../core';
+import { describeError, useMountedRef } from '../../core';
 import type { PushNotification } from '../../notifications';
 import type { EventRecord } from '../types';
 import { EMPTY_SNAPSHOT, readSnapshot, sameTexts, snapshotTexts, withRetry, writeSnapshot, type SnapshotTexts } from './snapshotStorage';
@@ -29,7 +29,7 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
   const [storageData, setStorageData] = useState<HomeSnapshot>(EMPTY_SNAPSHOT);
   const [isStorageLoaded, setIsStorageLoaded] = useState(false);
 
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const memory = useRef<MemoryCopy | null>(null);
   const loadRunning = useRef(false);
   const storeRunning = useRef(false);
@@ -44,7 +44,7 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
     if (!mounted.current) return;
     setStorageData(snapshot);
     setIsStorageLoaded(true);
-  }, []);
+  }, [mounted]);
 
   const loadDataFromStorage = useCallback(async (): Promise<HomeSnapshot> => {
     if (loadRunning.current) return memory.current?.snapshot ?? EMPTY_SNAPSHOT;
@@ -94,7 +94,7 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
     } finally {
       storeRunning.current = false;
     }
-  }, []);
+  }, [mounted]);
 
   const loadRef = useRef(loadDataFromStorage);
   useEffect(() => {
@@ -102,7 +102,6 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
   }, [loadDataFromStorage]);
 
   useEffect(() => {
-    mounted.current = true;
     let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
     let checked = false;
     // Undefined until the first report; `null` is a report that could not tell.
@@ -135,14 +134,13 @@ export function useHomeNetworkStatus(onReconnect?: unknown): HomeNetworkStatus {
     const unsubscribe = NetInfo.addEventListener(onReport);
     return () => {
       unsubscribe();
-      mounted.current = false;
       if (reconnectTimer) clearTimeout(reconnectTimer);
       if (storeRetry.current) clearTimeout(storeRetry.current);
       storeRetry.current = null;
       loadRunning.current = false;
       storeRunning.current = false;
     };
-  }, []);
+  }, [mounted]);
 
   return { isOffline, networkChecked, storageData, isStorageLoaded, loadDataFromStorage, storeDataToStorage };
 }

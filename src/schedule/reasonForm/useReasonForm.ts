@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMountedRef } from '../../core';
 import {
   ALL_MARKS,
   EMPTY_CANCELLATION_FORM,
@@ -41,13 +42,7 @@ const entryOf = (item: { id: string | number; label: string }): ChoiceEntry => (
 export function useReasonForm({ setModalVisible, onSubmit, hasReasonSelectInput, loading, clients }: ReasonFormArgs) {
   const [form, setForm] = useState<FormState>(START);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pickClient = useCallback(
     (item: { id: string | number; label: string }) =>
@@ -82,7 +77,7 @@ export function useReasonForm({ setModalVisible, onSubmit, hasReasonSelectInput,
   const restore = useCallback((handed: CancellationForm) => {
     if (!mounted.current) return;
     setForm((state) => (isPristine(state.values, state.marks) ? { ...START, values: handed } : state));
-  }, []);
+  }, [mounted]);
 
   const submit = useCallback(() => {
     if (loading) return;

@@ -25,6 +25,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers read top-down: app, shell, the feature folders, then ui and i18n, then core.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: './src', except: ['./core', './assets'], message: 'Core imports no other src folder.' },
+            ...['./src/ui', './src/i18n'].map((target) => ({
+              target,
+              from: ['./src/app', './src/shell', './src/session', './src/schedule', './src/clock', './src/requests', './src/event-editor', './src/notifications'],
+              message: 'The kit and the translations sit below the features.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tooling that runs on Node.js: the stand-in service, scripts, browser tests and benchmarks.
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
     languageOptions: {

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type RootState } from './core/store';
+import { makeStore, type AppStore, type RootState } from './app';
 import i18n from './i18n';
 
 type Options = RenderOptions & {

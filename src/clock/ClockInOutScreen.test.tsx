@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiError, ApiService } from '../core';
-import { makeStore, type RootState } from '../core/store';
+import { makeStore, type RootState } from '../app';
 import { renderWithProviders } from '../test-utils';
 import { ClockInOutScreen } from './ClockInOutScreen';
 import type { ClockEvent } from './clockRules';

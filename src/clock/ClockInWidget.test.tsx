@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { renderWithProviders } from '../test-utils';
 import { ClockInWidget } from './ClockInWidget';
 import { updateTimeClock } from './clockSlice';

@@ -1,5 +1,5 @@
 import { ApiError, ApiService, dayjs } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import reducer, {
   clearActiveClock,
   clockReducer,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService, createAppAsyncThunk, responseStatus } from '../core';
-import type { RootState } from '../core/store';
+import type { RootState } from '../app';
 import { isPresent, latestStarted, logsOf, notesAfterUpdate, openLogOf, rowsOf, todaysTotal } from './clockAnswers';
 import { clockInRejection, clockRejection } from './clockRejections';
 import { sameId } from './ids';

@@ -1,4 +1,4 @@
-import type { RootState } from '../core/store';
+import type { RootState } from '../app';
 import { sameId } from './ids';
 
 export const UNKNOWN_EVENT = 'Unknown Event';

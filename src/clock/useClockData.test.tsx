@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiError, ApiService } from '../core';
-import { makeStore, type RootState } from '../core/store';
+import { makeStore, type RootState } from '../app';
 import type { EventRecord } from '../schedule';
 import type { ClockLog, LocationFix } from './types';
 import { useClockData, type ClockDataOptions } from './useClockData';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { calculateTotalTimeFromNow, describeError, useMountedRef } from '../core';
-import { useAppDispatch, useAppSelector, type AppStore } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import type { AppStore } from '../app';
 import { isPresent } from './clockAnswers';
 import {
   createTimeClock,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { useClockNotes } from './useClockNotes';
 import type { ClockLog } from './types';
 

@@ -1,5 +1,4 @@
-// What the rest of the app may use of core. The store assembly lives in ./store,
-// imported on its own so that slices can import this barrel without a cycle.
+// What the rest of the app may use of core.
 export * from './api';
 export * from './config';
 export * from './constants';
@@ -10,7 +9,8 @@ export { actionsErrorHandler, type ActionRejection } from './errors';
 export { NO_INTERNET, SOMETHING_WENT_WRONG } from './messages';
 export { isRecord, MalformedAnswer } from './serviceAnswers';
 export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';
-export { createAppAsyncThunk } from './store/appThunk';
+export { createAppAsyncThunk, useAppDispatch, useAppSelector } from './store';
 export * from './theme';
 export { TOAST_DURATION_MS, toastMessage } from './toast';
+export { PERMISSION_FLAGS, type AuthUser, type PermissionFlag, type PermissionFlags, type UserBranch } from './user';
 export * from './utils';

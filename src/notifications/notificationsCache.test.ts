@@ -1,5 +1,5 @@
 import { deviceStorage } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { loadNotificationsFromStorage, saveNotificationsToStorage } from './notificationsCache';
 import { setNotifications } from './notificationsSlice';
 

@@ -1,5 +1,5 @@
 import { describeError, deviceStorage, STORAGE_KEYS } from '../core';
-import type { AppDispatch } from '../core/store';
+import type { AppDispatch } from '../app';
 import { setNotifications } from './notificationsSlice';
 import type { PushNotification } from './types';
 

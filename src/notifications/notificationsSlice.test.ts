@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ApiError, ApiService, dayjs, serializeParams, toastMessage } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import {
   getNotifications,
   notificationsReducer,

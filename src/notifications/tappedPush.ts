@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { describeError, isRecord } from '../core';
-import type { AppDispatch } from '../core/store';
+import type { AppDispatch } from '../app';
 import i18n from '../i18n';
 import { setSelectedEventDate, setSelectedEventId, toggleIsEventDetailsModalOpen } from '../schedule';
 import { updateNotification } from './notificationsSlice';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiError, ApiService, deviceStorage, toastMessage } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import i18n from '../i18n';
 import { setSelectedEventDate, setSelectedEventId, toggleIsEventDetailsModalOpen } from '../schedule';
 import type { AuthUser } from '../session';

@@ -1,5 +1,5 @@
 import { ApiError, ApiService, dayjs, toastMessage } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { getHomeOnCall, requestsReducer, type RequestsState } from './requestsSlice';
 import type { OnCallAvailability } from './types';
 

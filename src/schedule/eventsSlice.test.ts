@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ApiError, ApiService, dayjs, toastMessage, toLocalIso, type ApiResponse } from '../core';
-import { makeStore, type AppStore } from '../core/store';
+import { makeStore, type AppStore } from '../app';
 import { formatEventDataStructure } from './eventRecords';
 import {
   eventsSlice,

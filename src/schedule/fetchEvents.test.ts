@@ -1,5 +1,5 @@
 import { ApiError, ApiService, getTimeZoneOffset, MalformedAnswer, type ApiResponse } from '../core';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { fetchEvents } from './fetchEvents';
 import type { SchedulerEvent } from './types';
 

@@ -1,5 +1,5 @@
 import { ApiService, getTimeZone, getTimeZoneOffset } from '../core';
-import type { RootState } from '../core/store';
+import type { RootState } from '../app';
 import { normaliseEventRows } from './eventRecords';
 import type { EventRecord } from './types';
 

@@ -7,7 +7,7 @@ import { ApiService } from '../core';
 import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../core/api/testAdapter';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { makeStore, rootReducer } from '../core/store';
+import { makeStore, rootReducer } from '../app';
 import { stateWith } from '../test-utils';
 import { forgotPassword, loginCheck, loginCreate, logout, sendPushNotificationToken, switchUser } from './authSlice';
 import type { AuthUser } from './types';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { ApiService } from '../core';
 import { sharedFakeHttp as http, type FakeAnswer } from '../core/api/testAdapter';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { stateWith } from '../test-utils';
 import { fetchCompanies } from './companySlice';
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { sharedFakeHttp as http, type FakeAnswer } from '../core/api/testAdapter';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app';
 import { stateWith } from '../test-utils';
 import { getCompanySettings, settingsGet, settingsUpdate, type SettingsState } from './settingsSlice';
 

@@ -4,7 +4,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService, deviceStorage } from '../core';
-import { makeStore, useAppDispatch, useAppSelector, type AppStore } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { makeStore, type AppStore } from '../app';
 import i18n from '../i18n';
 import { usePushNotifications } from '../notifications';
 import { toggleIsEventDetailsModalOpen } from '../schedule';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppDispatch } from '../core/store';
+import { makeStore, type AppDispatch } from '../app';
 import { stateWith } from '../test-utils';
 import { useAppStateRefresh } from './useAppStateRefresh';
 

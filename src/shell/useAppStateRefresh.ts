@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { describeError } from '../core';
-import { useAppSelector, type AppDispatch } from '../core/store';
+import { useAppSelector } from '../core/store';
+import type { AppDispatch } from '../app';
 import { getEvents, getHomeEvents } from '../schedule';
 import { isAway } from './appStates';
 import { getCurrentRouteName } from './currentRouteName';

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { deviceStorage } from '../core';
-import { makeStore, type AppStore } from '../core/store';
+import { makeStore, type AppStore } from '../app';
 import { stateWith } from '../test-utils';
 import { MAX_TIMER_DELAY_MS } from './longTimeout';
 import { useInactivityLogout } from './useInactivityLogout';

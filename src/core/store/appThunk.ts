@@ -1,10 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ActionRejection } from '../errors';
-import type { AppDispatch, RootState } from './index';
+import type { StoreDispatch, StoreState } from './storeTypes';
 
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
+  state: StoreState;
+  dispatch: StoreDispatch;
   rejectValue: ActionRejection | null | undefined;
 }>();

@@ -1,51 +1,9 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clockReducer } from '../../clock/clockSlice';
-import { notificationsReducer } from '../../notifications/notificationsSlice';
-import { requestsReducer } from '../../requests/requestsSlice';
-import { timeOffReducer } from '../../requests/timeOffSlice';
-import { timesheetsReducer } from '../../requests/timesheetsSlice';
-import { eventsSlice } from '../../schedule/eventsSlice';
-import { exportCalendarSlice } from '../../schedule/exportCalendarSlice';
-import { authSlice } from '../../session/authSlice';
-import { companySlice } from '../../session/companySlice';
-import { settingsReducer } from '../../session/settingsSlice';
+import type { StoreDispatch, StoreState } from './storeTypes';
 
-const combinedReducer = combineReducers({
-  auth: authSlice.reducer,
-  eventsReducer: eventsSlice.reducer,
-  requestsReducer: requestsReducer.reducer,
-  notificationsReducer: notificationsReducer.reducer,
-  settings: settingsReducer.reducer,
-  timeOff: timeOffReducer.reducer,
-  clock: clockReducer.reducer,
-  timesheets: timesheetsReducer.reducer,
-  company: companySlice.reducer,
-  exportCalendar: exportCalendarSlice.reducer,
-});
+export { createAppAsyncThunk } from './appThunk';
+export type { StoreTypes } from './storeTypes';
 
-export type RootState = ReturnType<typeof combinedReducer>;
-
-export const LOGOUT_FULFILLED = 'auth/logout/fulfilled';
-
-// Logout drops the whole state, so every key starts again from its initial value.
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return combinedReducer(action.type === LOGOUT_FULFILLED ? undefined : state, action);
-}
-
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
-
-export const store = makeStore();
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<StoreDispatch>();
+export const useAppSelector = useSelector.withTypes<StoreState>();

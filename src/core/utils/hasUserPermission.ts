@@ -1,4 +1,4 @@
-import type { AuthUser, PermissionFlag } from '../../session/types';
+import type { AuthUser, PermissionFlag } from '../user';
 
 export function hasUserPermission(user: AuthUser | null | undefined, flag: PermissionFlag | string): boolean {
   const flags = Array.isArray(user?.roles) ? user.roles[0] : undefined;

@@ -1,5 +1,5 @@
 import { describeError } from '../../core';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../app';
 import { getEventDetails, statusCreate, statusUpdate } from '../eventsSlice';
 import { getUserStatusFromEventDetails, writeEventStatus, type StatusWrite, type UserEventStatus } from '../status';
 import type { AnsweredStatus } from '../types';

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { COLORS, toastMessage } from '../../core';
-import { useAppSelector, type AppStore } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import type { AppStore } from '../../app';
 import type { PermissionFlags } from '../../session';
 import { renderWithProviders } from '../../test-utils';
 import { runInDeviceZone } from '../deviceZoneForTests';

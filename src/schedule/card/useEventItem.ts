@@ -5,7 +5,8 @@ import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EventStatuses, hasUserPermission } from '../../core';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { RootState } from '../../app';
 import { showAlert } from '../../ui';
 import { cancellationRequest } from '../cancellation';
 import { setEditMode, setSelectedEventDate, setSelectedEventId, toggleIsEventDetailsModalOpen } from '../eventsSlice';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import type { RootState } from '../../app';
 import type { EventRecord } from '../types';
 import { findOccurrence } from './eventItemRules';
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { RootState } from '../../app';
 import { getEventDetails } from '../eventsSlice';
 import type { EventDetails } from '../types';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import type { SentRequest } from '../../core/api/testAdapter';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../app';
 import { renderWithProviders, stateWith } from '../../test-utils';
 import { CustomText } from '../../ui';
 import { formatEventDataStructure } from '../eventRecords';

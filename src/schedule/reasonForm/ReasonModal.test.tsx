@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app';
 import { renderWithProviders } from '../../test-utils';
 import type { ChoiceEntry } from './cancellationForm';
 import { ReasonModal } from './ReasonModal';

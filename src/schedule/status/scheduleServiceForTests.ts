@@ -1,6 +1,6 @@
 import { ApiService } from '../../core';
 import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
-import { makeStore, type RootState } from '../../core/store';
+import { makeStore, type RootState } from '../../app';
 import type { PermissionFlags } from '../../session';
 import { formatEventDataStructure } from '../eventRecords';
 import type { EventDetails, EventRecord, SchedulerEvent, StatusEvent } from '../types';

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { toastMessage } from '../../core';
-import type { AppStore } from '../../core/store';
+import type { AppStore } from '../../app';
 import i18n from '../../i18n';
 import { runInDeviceZone } from '../deviceZoneForTests';
 import type { EventRecord } from '../types';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { EventStatuses } from '../../core';
-import { useAppDispatch, type RootState } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
+import type { RootState } from '../../app';
 import { showAlert } from '../../ui';
 import { getEvents, getHomeEvents } from '../eventsSlice';
 import { isSameInstant } from '../instants';

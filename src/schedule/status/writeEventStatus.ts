@@ -1,5 +1,5 @@
 import { NO_INTERNET, type ActionRejection } from '../../core';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../app';
 import { getEventDetails, statusCreate, statusUpdate } from '../eventsSlice';
 import type { DateInput } from '../types';
 import { buildStatusEventBody, type StatusWrite } from './statusBody';

@@ -5,19 +5,19 @@ import Toast from 'react-native-toast-message';
 // What start-up did, in the order it did it.
 const mockSteps: string[] = [];
 
-jest.mock('../../i18n', () => {
+jest.mock('../i18n', () => {
   mockSteps.push('translation set-up');
-  return jest.requireActual('../../i18n');
+  return jest.requireActual('../i18n');
 });
-jest.mock('../store', () => {
-  const actual = jest.requireActual('../store');
+jest.mock('./store', () => {
+  const actual = jest.requireActual('./store');
   mockSteps.push('store');
   return actual;
 });
 jest.mock('./Main', () => {
   mockSteps.push('Main');
   const { Text } = jest.requireActual('react-native');
-  const { useAppSelector } = jest.requireActual('../store');
+  const { useAppSelector } = jest.requireActual('../core');
   return {
     // Reads the store, so it only renders below the store provider.
     Main: () => <Text>{`main ${useAppSelector((state: { auth: { loggedIn: boolean } }) => String(state.auth.loggedIn))}`}</Text>,
@@ -52,7 +52,7 @@ describe('App', () => {
   it('renders Main under the store and a toast host at the top for 3000 ms with the app looks', () => {
     render(<App />);
     expect(screen.getByText('main false')).toBeTruthy();
-    const { toastStyles } = jest.requireActual('../theme');
+    const { toastStyles } = jest.requireActual('../core');
     expect(Toast).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', visibilityTime: 3000, config: toastStyles }), undefined);
   });
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, stateWith } from '../../test-utils';
+import { renderWithProviders, stateWith } from '../test-utils';
 import { Main } from './Main';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(async () => null) }));
@@ -8,9 +8,9 @@ jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(async () => null) 
 function mockScreen(name: string) {
   return () => require('react').createElement(require('react-native').Text, null, name);
 }
-jest.mock('../../shell', () => ({ AppScreen: mockScreen('shell') }));
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('../shell', () => ({ AppScreen: mockScreen('shell') }));
+jest.mock('../session', () => ({
+  ...jest.requireActual('../session'),
   LoginScreen: mockScreen('login'),
   ForgotPasswordScreen: mockScreen('forgot'),
 }));

@@ -1,4 +1,4 @@
-import { makeStore, rootReducer, type RootState } from '.';
+import { makeStore, rootReducer, type RootState } from './store';
 
 describe('rootReducer', () => {
   it('holds the ten keys in their order', () => {

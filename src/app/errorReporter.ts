@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { APP_VARIANT, APP_VERSION, ERROR_REPORTING_DSN, GIT_COMMIT_HASH } from '../config';
+import { APP_VARIANT, APP_VERSION, ERROR_REPORTING_DSN, GIT_COMMIT_HASH } from '../core';
 import { createBeforeBreadcrumb, createBeforeSend, releaseName } from './errorReportingRules';
 
 export function initErrorReporting(): void {

@@ -2,11 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { ForgotPasswordScreen, LoginScreen, loginCheck } from '../../session';
-import { AppScreen, type RootStackParamList } from '../../shell';
-import { LoadingScreen } from '../../ui';
-import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS } from '../theme';
+import { COLORS, useAppDispatch, useAppSelector } from '../core';
+import { ForgotPasswordScreen, LoginScreen, loginCheck } from '../session';
+import { AppScreen, type RootStackParamList } from '../shell';
+import { LoadingScreen } from '../ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import '../../i18n';
+import '../i18n';
 
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,12 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AlertHost, loadAppFonts } from '../../ui';
-import { store } from '../store';
-import { TOAST_DURATION_MS } from '../toast';
-import { toastStyles } from '../theme';
+import { TOAST_DURATION_MS, toastStyles } from '../core';
+import { AlertHost, loadAppFonts } from '../ui';
 import { initErrorReporting, withErrorReporting } from './errorReporter';
 import { SILENCED_LOG_PATTERNS } from './errorReportingRules';
+import { store } from './store';
 import { Main } from './Main';
 
 LogBox.ignoreLogs(SILENCED_LOG_PATTERNS);

@@ -1,5 +1,5 @@
 // Browser tests of the web build, and the tests of the tooling they rely on (the stand-in
-// service, the benchmark helper).
+// service, the benchmark helper, the web build).
 // The browser project's set-up (build check, service start) runs only when one of its tests runs.
 const path = require('node:path');
 
@@ -17,7 +17,7 @@ module.exports = {
   testTimeout: 60000,
   maxWorkers: 1,
   projects: [
-    { ...shared, displayName: 'tooling', testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'] },
+    { ...shared, displayName: 'tooling', testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'] },
     {
       ...shared,
       displayName: 'browser',

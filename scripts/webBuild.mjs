@@ -1,6 +1,6 @@
 // @ts-check
-// Exports the web app wired to the stand-in service on a given port. The bundler cache
-// does not see the deployment settings change, so every build starts clear.
+// Exports the web app wired to the stand-in service on a given port. The bundler's cache is
+// keyed on the deployment settings (metro.config.js), so a build needs no cache clear.
 import { spawn } from 'node:child_process';
 
 import { appServers, originUrl } from '../dev/service/layout.mjs';
@@ -17,14 +17,14 @@ export function standInSettings(port) {
 }
 
 /**
- * @param {{ port: number, out: string, cwd: string }} options
+ * @param {{ port: number, out: string, cwd: string, quiet?: boolean }} options
  * @returns {Promise<void>}
  */
-export function buildWeb({ port, out, cwd }) {
+export function buildWeb({ port, out, cwd, quiet = false }) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...standInSettings(port) };
   console.log(`Building the web app into ${out} for the stand-in on port ${port}...`);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd, env, stdio: 'inherit' });
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, env, stdio: quiet ? 'ignore' : 'inherit' });
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolve();

@@ -11,6 +11,7 @@ import {
   type ActionRejection,
 } from '../core';
 import { calendarPeople, calendarRange, dayListRange, homeRange } from './eventQueries';
+import { deleteEvent } from './eventWrites';
 import { fetchEvents } from './fetchEvents';
 import { instantOf, utcIso } from './instants';
 import { asList, asRecord } from './serviceAnswers';
@@ -385,6 +386,20 @@ export const eventsSlice = createSlice({
       })
       .addCase(getCancellationReasons.fulfilled, (state, action) => {
         if (Array.isArray(action.payload)) state.cancellationReasons = action.payload;
+      });
+
+    // A failed delete leaves `error` alone: its callers alert, and Home keeps its list (and
+    // its selection) for another try.
+    builder
+      .addCase(deleteEvent.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(deleteEvent.fulfilled, (state, action) => {
+        state.events = action.payload;
+        state.loading = false;
+      })
+      .addCase(deleteEvent.rejected, (state) => {
+        state.loading = false;
       });
   },
 });

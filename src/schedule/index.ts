@@ -27,6 +27,13 @@ export {
   type EventsState,
   type SelectedBranch,
 } from './eventsSlice';
+export {
+  createMultipleEvents,
+  deleteEvent,
+  updateMultipleEvents,
+  type CreateEventsArgs,
+  type UpdateEventsArgs,
+} from './eventWrites';
 export { formatEventDataStructure, occurrenceKey } from './eventRecords';
 export { isSameInstant } from './instants';
 export * from './types';

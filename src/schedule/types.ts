@@ -214,3 +214,35 @@ export type CancellationReason = CancellationReasonRow & { id: string };
 export type ViewMode = 'day' | 'week';
 
 export type EditModePayload = { isEditMode?: boolean; eventId?: string; targetDate?: string | null } | false;
+
+// The recurrence scope of a write: this occurrence, every occurrence, this and the following ones.
+export type RecurrenceScope = 'ONLY' | 'ALL' | 'FUTURE';
+
+// One row of the scope pickers.
+export type ScopeOption = { label: string; value: RecurrenceScope };
+
+// The body of the multiple-event create and update calls, built by the event editor.
+export type EventEnvelope = {
+  arr: { data: EventData }[];
+  pushNotification?: unknown;
+  offset: number;
+  timezone?: string | null;
+  branchId?: string | number;
+  recurringType?: RecurrenceScope;
+  start?: string;
+  end?: string;
+  [field: string]: unknown;
+};
+
+// The body of the multiple-event delete call: one occurrence and the scope to delete it with.
+export type EventDeletePayload = {
+  arr: EventRecord[];
+  backgroundColorRole: 'Activity';
+  borderColorRole: 'Activity';
+  offset: number;
+  delete_type: RecurrenceScope;
+  branchId: string | number;
+  requestingUserId?: string | number;
+  start?: string;
+  end?: string;
+};

@@ -31,3 +31,5 @@ export function renderWithProviders(ui: ReactElement, { preloadedState, store, w
 export function stateWith(overrides: Partial<RootState>): RootState {
   return { ...makeStore().getState(), ...overrides };
 }
+
+export { runInDeviceZone } from './schedule/deviceZoneForTests';

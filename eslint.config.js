@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const APP_RULES = [
+  { name: 'axios', message: 'Only ApiService talks to the service.' },
+  { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Draw text through CustomText and Input from src/ui.' },
+];
+// A modal window hides the root toast host; ModalLayer carries a host of its own.
+const MODAL_RULE = { name: 'react-native', importNames: ['Modal'], message: 'Open modal windows through ModalLayer from src/ui.' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'coverage/*', 'dev/service/__fixtures__/*'] },
@@ -16,13 +23,25 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'axios', message: 'Only ApiService talks to the service.' },
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Draw text through CustomText and Input from src/ui.' },
-          ],
+          paths: [...APP_RULES, MODAL_RULE],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/ModalLayer.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [MODAL_RULE] }] },
+  },
+  {
+    // Tests look modals up by their platform type.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: APP_RULES }] },
+  },
+  {
+    files: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The layers read top-down: app, shell, the feature folders, then ui and i18n, then core.

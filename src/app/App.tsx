@@ -3,11 +3,9 @@ import '../i18n';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { TOAST_DURATION_MS, toastStyles } from '../core';
-import { AlertHost, loadAppFonts } from '../ui';
+import { AlertHost, loadAppFonts, ToastHost } from '../ui';
 import { initErrorReporting, withErrorReporting } from './errorReporter';
 import { SILENCED_LOG_PATTERNS } from './errorReportingRules';
 import { store } from './store';
@@ -26,7 +24,7 @@ function App() {
           <AlertHost />
         </GestureHandlerRootView>
       </Provider>
-      <Toast config={toastStyles} position="top" visibilityTime={TOAST_DURATION_MS} />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { EventStatuses, timeOffreasons, weekdayOptions } from '../core';
 
-import { ENGLISH_ONLY_KEYS, KEYS_WITHOUT_ENTRY, SPANISH_ONLY_KEYS } from './catalogue';
+import { KEYS_WITHOUT_ENTRY } from './catalogue';
 import { enTranslation } from './en';
 import { esTranslation } from './es';
 
@@ -22,8 +22,6 @@ function textsByKey(table: Table): Map<string, string> {
 const en = textsByKey(enTranslation);
 const es = textsByKey(esTranslation);
 const withoutEntry = new Set<string>(KEYS_WITHOUT_ENTRY);
-const englishOnly = new Set<string>(ENGLISH_ONLY_KEYS);
-const spanishOnly = new Set<string>(SPANISH_ONLY_KEYS);
 
 // Literal keys of t('key'), t("key", …), i18n.t('key') and t(`key`); keys built
 // at run time (t(name), t(`days.${day}`)) cannot be checked here.
@@ -45,9 +43,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// A key is answered when each language has a text, or may leave it to the lookup's fallback.
+// A user of either language sees a text of their own, never the key or the other language.
 function answeredInBoth(key: string): boolean {
-  return (en.has(key) || spanishOnly.has(key)) && (es.has(key) || englishOnly.has(key));
+  return en.has(key) && es.has(key);
 }
 
 const placeholders = (text: string) => new Set(text.match(/\{\{\s*\w+\s*\}\}/g) ?? []);
@@ -86,9 +84,9 @@ describe('key catalogue', () => {
     expect(KEYS_WITHOUT_ENTRY.filter((key) => en.has(key) || es.has(key))).toEqual([]);
   });
 
-  it('holds the same keys in both tables apart from the one-table keys', () => {
-    expect([...en.keys()].filter((key) => !es.has(key)).sort()).toEqual([...englishOnly].sort());
-    expect([...es.keys()].filter((key) => !en.has(key)).sort()).toEqual([...spanishOnly].sort());
+  it('holds the same keys in both tables', () => {
+    expect([...en.keys()].filter((key) => !es.has(key))).toEqual([]);
+    expect([...es.keys()].filter((key) => !en.has(key))).toEqual([]);
   });
 
   it('keeps every English placeholder in the Spanish text', () => {

@@ -47,13 +47,16 @@ describe('translation lookup', () => {
     ['es', 'minutes', { count: 5 }, 'minutos'],
     ['en', 'all_events_canceled_successfully', { count: 3 }, 'All events have been successfully canceled.'],
     ['es', 'all_events_canceled_successfully', { count: 3 }, 'Los 3 eventos se han cancelado correctamente.'],
-    // one-table keys and keys without entry
-    ['es', 'location_permission_message', undefined, 'Please enable your location!'],
-    ['en', 'confirming', undefined, 'confirming'],
+    // every key has a text of each language; only the route key stays as written
+    ['es', 'location_permission_message', undefined, '¡Por favor, activa tu ubicación!'],
+    ['en', 'confirming', undefined, 'Confirming'],
     ['es', 'confirming', undefined, 'Confirmando'],
+    ['en', 'info', undefined, 'Info'],
+    ['es', 'No availabilities found', undefined, 'No se encontraron disponibilidades'],
     ['en', 'eventform', undefined, 'eventform'],
     ['es', 'eventform', undefined, 'eventform'],
-    ['es', 'No availabilities found', undefined, 'No availabilities found'],
+    // a key that neither table holds shows as written
+    ['es', 'not_a_key', undefined, 'not_a_key'],
   ])('%s %s %j', (language, key, values, expected) => {
     expect(lookup.getFixedT(language)(key, values)).toEqual(expected);
   });

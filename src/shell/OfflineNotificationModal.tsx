@@ -1,17 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUSES, COLORS, FONT_SIZES } from '../core';
-import { CustomText } from '../ui';
+import { CustomText, ModalLayer } from '../ui';
 
 type Props = { visible: boolean; onClose: () => void };
 
 function OfflineBanner({ visible, onClose }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <ModalLayer transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} testID="offline-layer">
         <View style={styles.banner} testID="offline-banner">
           <MaterialIcons name="wifi-off" size={24} color={COLORS.black} />
@@ -21,7 +21,7 @@ function OfflineBanner({ visible, onClose }: Props) {
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

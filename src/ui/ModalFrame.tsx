@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../core/theme';
+import { ModalLayer } from './ModalLayer';
 
 type ModalFrameProps = {
   visible: boolean;
@@ -15,7 +16,7 @@ type ModalFrameProps = {
 // action and the card's shape.
 export function ModalFrame({ visible, onBackdropPress, onBackPress, cardStyle, children }: ModalFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onBackPress}>
+    <ModalLayer transparent animationType="fade" visible={visible} onRequestClose={onBackPress}>
       <View style={styles.fill}>
         {/* The backdrop lies behind the card, not around it, so no touch in the card can reach it. */}
         <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="modal-backdrop" />
@@ -29,7 +30,7 @@ export function ModalFrame({ visible, onBackdropPress, onBackPress, cardStyle, c
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -6,7 +6,9 @@ export { FocusedStatusBar } from './FocusedStatusBar';
 export { Input, type InputProps } from './Input';
 export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
+export { ModalLayer } from './ModalLayer';
 export { ModalWrapper } from './ModalWrapper';
+export { ToastHost } from './ToastHost';
 export {
   EventDeleteSelectDropdownInput,
   EventFormMultiSelectDropdownInput,

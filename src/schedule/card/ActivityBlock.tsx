@@ -19,7 +19,7 @@ function Activity({ activity, color, style, isCanceled = false }: ActivityBlockP
   return (
     <View style={[styles.row, style]}>
       <MaterialIcons name="circle" size={16} color={tint} />
-      <CustomText style={[styles.name, { color: isCanceled ? COLORS.white : tint }]} numberOfLines={1}>
+      <CustomText style={[styles.name, { color: isCanceled ? COLORS.textPrimary : tint }]} numberOfLines={1}>
         {activity}
       </CustomText>
       {isCanceled ? <CustomText style={styles.canceled}>{t('canceled')}</CustomText> : null}

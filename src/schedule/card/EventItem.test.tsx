@@ -141,6 +141,12 @@ describe('EventItem', () => {
       // The activity line says "Canceled" too; the status line comes last.
       expect(screen.getAllByText('Canceled').at(-1)!.props.style).toMatchObject({ color: COLORS.danger });
     });
+
+    it('draws a cancelled event\'s activity name in a colour that reads on the white card', () => {
+      renderCard({ record: occurrence('e1', START, { isCanceled: true }) });
+      const name = screen.getByText('Speech Therapy');
+      expect(name.props.style).toContainEqual({ color: COLORS.textPrimary });
+    });
   });
 
   it.each([
@@ -282,7 +288,7 @@ describe('EventItem', () => {
       await submitForm();
 
       expect(statusWrites()).toEqual([]);
-      expect(alerts()).toEqual([['Error', 'failed_to_mark_cancelled_by_client']]);
+      expect(alerts()).toEqual([['Error', 'Failed to mark the event as cancelled by the client. Please try again.']]);
       expect(onEventChanged).not.toHaveBeenCalled();
       expect(screen.queryByText('Cancellation Reason')).toBeNull();
     });

@@ -19,7 +19,7 @@ jest.mock('../../core/api/ApiService', () => {
   client.updateBaseUrl('https://a.test');
   return { ...actual, ApiService: client };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 // Icons draw their glyph name, so a test can tell which one shows.
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = require('react');

@@ -239,7 +239,7 @@ describe('useEventStatus', () => {
 
       expect(statusWrites()).toEqual([]);
       const [[title, message]] = alerts();
-      expect([title, (message as string).split('\n')[0]]).toEqual(['info', 'no_events_to_cancel']);
+      expect([title, (message as string).split('\n')[0]]).toEqual(['Info', 'There are no events left to cancel.']);
     });
 
     it('ends with the failure alert and no refetch when one write is refused', async () => {

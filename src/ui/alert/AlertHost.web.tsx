@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../core/theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
+import { ModalLayer } from '../ModalLayer';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
@@ -11,7 +12,7 @@ export function AlertHost() {
   if (!current) return null;
   // Its own modal layer, opened after any sheet or dialog, so that it lands above them.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <ModalLayer transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} accessibilityRole="alert" testID="alert-host">
         <View style={styles.card}>
           <Text style={styles.title}>{current.title}</Text>
@@ -33,7 +34,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/theme';
 import { useBottomSheet, type BottomSheetOptions } from './useBottomSheet';
+import { ModalLayer } from '../ModalLayer';
 
 export type CustomBottomSheetModalProps = BottomSheetOptions & {
   children?: ReactNode;
@@ -17,7 +18,7 @@ export function CustomBottomSheetModal({ children, snapPoints, enablePanDownToCl
   const sheet = useBottomSheet({ snapPoints, enablePanDownToClose, onChange, ref });
   const highest = sheet.heights[sheet.heights.length - 1];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={sheet.close} statusBarTranslucent>
+    <ModalLayer transparent visible animationType="none" onRequestClose={sheet.close} statusBarTranslucent>
       <View style={styles.fill}>
         <Pressable style={styles.dim} onPress={sheet.close} testID="bottom-sheet-backdrop" />
         {/* The sheet's top edge rests at the offset, so a rest height of the window is in view
@@ -31,7 +32,7 @@ export function CustomBottomSheetModal({ children, snapPoints, enablePanDownToCl
           <View style={{ maxHeight: highest - GRAB_BAR_SPACE }}>{children}</View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../core/theme';
 import { CustomText } from '../CustomText';
 import { Input } from '../Input';
+import { ModalLayer } from '../ModalLayer';
 
 export type SelectCardProps<T extends { label: string }> = {
   visible: boolean;
@@ -42,7 +43,7 @@ export function SelectCard<T extends { label: string }>({
 }: SelectCardProps<T>) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onBack}>
+    <ModalLayer transparent animationType="none" visible={visible} onRequestClose={onBack}>
       <View style={styles.fill}>
         {/* The overlay lies behind the card, not around it, so no touch in the card can reach it. */}
         <Pressable style={styles.overlay} onPress={onDismiss} testID="select-overlay" />
@@ -87,7 +88,7 @@ export function SelectCard<T extends { label: string }>({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

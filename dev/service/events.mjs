@@ -13,12 +13,23 @@ import { addDays, atTime, dateText, instant, iso, parseDateText } from './time.m
 const dayNumber = (date) => Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
 
 /**
- * Every occurrence of an event: one for a single event; for a recurring one, each day of
- * its range whose weekday it lists (weeks skipped by its interval), at the first start's time.
+ * Every occurrence of an event that was not deleted on its own or cut off with the ones after it.
  * @param {SeedEvent} event
  * @returns {Occurrence[]}
  */
 export function occurrencesOf(event) {
+  const removed = new Set((event.removedStarts ?? []).map(instant));
+  const endsBefore = event.endsBefore ? instant(event.endsBefore) : Infinity;
+  return scheduledOccurrences(event).filter((occurrence) => !removed.has(occurrence.start) && occurrence.start < endsBefore);
+}
+
+/**
+ * The occurrences of the event's schedule: one for a single event; for a recurring one, each day
+ * of its range whose weekday it lists (weeks skipped by its interval), at the first start's time.
+ * @param {SeedEvent} event
+ * @returns {Occurrence[]}
+ */
+function scheduledOccurrences(event) {
   const start = new Date(event.start);
   const length = instant(event.end) - start.getTime();
   const rule = event.recurrence;

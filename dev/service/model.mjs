@@ -22,7 +22,7 @@
  *   start: string, end: string, color: string, eventGroupId: string, recurrence?: Recurrence,
  *   canceled?: boolean, reasonCanceled?: string | null, userCanceled?: string | null,
  *   address?: string, notes?: string, locationId?: string | null, timezone?: string | null,
- *   branchId: string,
+ *   branchId: string, removedStarts?: string[], endsBefore?: string,
  * }} SeedEvent
  * @typedef {{
  *   id: string, eventId: string, userId: string, status: string, reasonId?: string | null,

@@ -7,6 +7,7 @@ import { parseQuery, readBody, send } from './http.mjs';
 import { DEFAULT_PORT, ORIGIN_NAMES, originPorts, originUrl } from './layout.mjs';
 import { match } from './router.mjs';
 import { clockRoutes } from './routes/clock.mjs';
+import { eventWriteRoutes } from './routes/eventWrites.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { scheduleRoutes } from './routes/schedule.mjs';
 import { sessionRoutes } from './routes/session.mjs';
@@ -23,7 +24,7 @@ import { serveStatic } from './static.mjs';
  * }} ServiceOptions
  */
 
-const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...clockRoutes, ...notificationRoutes];
+const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...eventWriteRoutes, ...clockRoutes, ...notificationRoutes];
 
 /** @param {string | string[] | undefined} value */
 const headerText = (value) => (Array.isArray(value) ? value[0] : value);

@@ -1,0 +1,7 @@
+export {
+  CalendarCustomDateTimePicker,
+  CustomDateTimePicker,
+  type CalendarCustomDateTimePickerProps,
+  type CustomDateTimePickerProps,
+} from './CustomDateTimePicker';
+export type { PickerValue } from './pickerValue';

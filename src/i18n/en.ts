@@ -89,7 +89,6 @@ export const enTranslation = {
   dates: 'Dates',
   time: 'Time',
   select_date: 'Select Date',
-  select_time: 'Select Time',
   start_range: 'Start Range',
   end_range: 'End Range',
   start_time: 'Start Time',
@@ -337,7 +336,6 @@ export const enTranslation = {
   export_successful: 'Export was Successful',
   export_file_downloaded: 'Export File was Downloaded',
   export_failed: 'Export was Failed',
-  error_occurred: 'An error occurred',
 
   // Position for the time clock
   location_permission_required: 'Location Permission Required',

@@ -93,7 +93,6 @@ export const esTranslation: SpanishTable = {
   dates: 'Fechas',
   time: 'Hora',
   select_date: 'Seleccionar fecha',
-  select_time: 'Seleccionar hora',
   start_range: 'Rango de inicio',
   end_range: 'Rango de finalización',
   start_time: 'Hora de inicio',
@@ -343,7 +342,6 @@ export const esTranslation: SpanishTable = {
   export_successful: 'La exportación se ha realizado correctamente',
   export_file_downloaded: 'Se ha descargado el archivo de exportación',
   export_failed: 'Exportación fallida',
-  error_occurred: 'Se ha producido un error',
 
   // Position for the time clock
   location_permission_required: 'Permiso de Ubicación Requerido',

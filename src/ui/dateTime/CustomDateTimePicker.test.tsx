@@ -7,24 +7,23 @@ import { CalendarCustomDateTimePicker, CustomDateTimePicker } from './CustomDate
 import { pickerFieldText } from './pickerValue';
 import { webInputPick } from './webPick';
 
-type Report = (event: { type: string }, date?: Date) => void;
-type PickerProps = { mode: string; display: string; minuteInterval: number; value: Date; locale: string; themeVariant: string; onChange: Report };
+// The system dialogs are native modules (stood in for in the jest set-up); each opening asks
+// one of them and waits for its answer.
+type NativePicker = { open: jest.Mock; dismiss: jest.Mock };
+const nativeDate: NativePicker = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker').default;
+const nativeTime: NativePicker = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker').default;
 
-// The system picker is a native dialog: the test stands in for it and answers like it.
-const shownPickers: PickerProps[] = [];
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View: MockView } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: PickerProps) => {
-      shownPickers.push(props);
-      return <MockView testID="system-date-time-picker" />;
-    },
-  };
-});
+const asked = (picker: NativePicker) => picker.open.mock.calls[picker.open.mock.calls.length - 1][0];
 
-const lastPicker = () => shownPickers[shownPickers.length - 1];
-const answer = (type: 'set' | 'dismissed', date?: Date) => act(() => lastPicker().onChange({ type }, date));
+// Presses the field while the system dialog is set to answer `answer` (a pick, or a cancel).
+async function pressAndAnswer(picker: NativePicker, answer: Date | 'cancel') {
+  picker.open.mockImplementationOnce(async () =>
+    answer === 'cancel' ? { action: 'dismissedAction' } : { action: 'dateSetAction', timestamp: answer.getTime(), utcOffset: 0 },
+  );
+  fireEvent.press(screen.getByTestId('date-time-field'));
+  await act(async () => undefined);
+}
+
 const fieldText = () => screen.getByTestId('date-time-field-text').props.children;
 
 // The icon font loads late; the field's icon is drawn as its name.
@@ -55,10 +54,6 @@ function Owner({ initial, onChange, ...props }: { initial?: Date | string | null
   );
 }
 
-beforeEach(() => {
-  shownPickers.length = 0;
-});
-
 describe('field texts', () => {
   const afternoon = new Date(2025, 2, 5, 14, 30);
   it.each([
@@ -86,75 +81,77 @@ describe('field texts', () => {
 });
 
 describe('CustomDateTimePicker', () => {
-  it('asks the system for the mode\'s picker in quarter hours, in the app language', () => {
+  it.each([
+    ['date', {}, nativeDate, { display: 'default' }],
+    ['time', { timeOnly: true }, nativeTime, { display: 'spinner', minuteInterval: 15 }],
+  ] as const)('asks the system for the %s picker from the value', async (_, props, picker, settings) => {
     const value = new Date(2025, 2, 5, 14, 30);
-    renderField(<CustomDateTimePicker value={value} onChange={jest.fn()} timeOnly />);
-    fireEvent.press(screen.getByTestId('date-time-field'));
-    expect(lastPicker()).toMatchObject({ mode: 'time', display: 'spinner', minuteInterval: 15, locale: 'en', themeVariant: 'light', value });
+    renderField(<CustomDateTimePicker value={value} onChange={jest.fn()} {...props} />);
+    await pressAndAnswer(picker, 'cancel');
+    expect(asked(picker)).toMatchObject({ value: value.getTime(), ...settings });
   });
 
-  it('an empty field without allowEmpty holds the moment of the press, and keeps it when the picker is cancelled', () => {
+  it('an empty field without allowEmpty holds the moment of the press, and keeps it when the picker is cancelled', async () => {
     const onChange = jest.fn();
-    jest.useFakeTimers({ now: new Date(2025, 5, 9, 10, 0) });
+    jest.useFakeTimers({ now: new Date(2025, 5, 9, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderField(<Owner onChange={onChange} />);
-      fireEvent.press(screen.getByTestId('date-time-field'));
-      expect(onChange).toHaveBeenCalledWith(new Date(2025, 5, 9, 10, 0));
-      expect(lastPicker()).toMatchObject({ mode: 'date', display: 'calendar' });
-      answer('dismissed');
+      await pressAndAnswer(nativeDate, 'cancel');
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.queryByTestId('system-date-time-picker')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(new Date(2025, 5, 9, 10, 0));
+    expect(asked(nativeDate).value).toBe(new Date(2025, 5, 9, 10, 0).getTime());
     expect(fieldText()).toBe('06-09-2025');
   });
 
-  it('with allowEmpty stays empty through a cancel and fills with a confirmed pick', () => {
+  it('with allowEmpty stays empty through a cancel and fills with a confirmed pick', async () => {
     const onChange = jest.fn();
     renderField(<Owner onChange={onChange} allowEmpty placeholder="Pick a day" />);
-    fireEvent.press(screen.getByTestId('date-time-field'));
+    await pressAndAnswer(nativeDate, 'cancel');
     expect(onChange).not.toHaveBeenCalled();
-    answer('dismissed');
     expect(fieldText()).toBe('Pick a day');
 
-    fireEvent.press(screen.getByTestId('date-time-field'));
-    answer('set', new Date(2025, 6, 4, 8, 0));
+    await pressAndAnswer(nativeDate, new Date(2025, 6, 4, 8, 0));
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 6, 4, 8, 0));
     expect(fieldText()).toBe('07-04-2025');
-    expect(screen.queryByTestId('system-date-time-picker')).toBeNull();
   });
 
-  it('opens on an unparsable value from now and replaces it on the press', () => {
+  it('a time pick shows as hh:mm A', async () => {
+    renderField(<Owner initial={new Date(2025, 2, 5, 9, 0)} timeOnly />);
+    await pressAndAnswer(nativeTime, new Date(2025, 2, 5, 14, 45));
+    expect(fieldText()).toBe('02:45 PM');
+  });
+
+  it('an unparsable value opens from now and is replaced on the press', async () => {
     const onChange = jest.fn();
     renderField(<CustomDateTimePicker value="31/31/2025" onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('date-time-field'));
+    await pressAndAnswer(nativeDate, 'cancel');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(lastPicker().value.getTime()).not.toBeNaN();
+    expect(Number.isNaN(asked(nativeDate).value)).toBe(false);
   });
 });
 
 describe('CalendarCustomDateTimePicker', () => {
-  it('only opens on a press; a cancel calls nothing and a pick hands the date over', () => {
+  it('only opens on a press; a cancel calls nothing and a pick hands the date over', async () => {
     const onChange = jest.fn();
     const value = '2025-03-05T00:00:00+01:00';
     renderField(<CalendarCustomDateTimePicker value={value} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('date-time-field'));
-    expect(onChange).not.toHaveBeenCalled();
-    expect(lastPicker().value).toEqual(new Date(value));
-    answer('dismissed');
+    expect(fieldText()).toBe(pickerFieldText(value, 'date', '').text);
+    await pressAndAnswer(nativeDate, 'cancel');
+    expect(asked(nativeDate).value).toBe(new Date(value).getTime());
     expect(onChange).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('date-time-field'));
-    answer('set', new Date(2025, 2, 12));
+    await pressAndAnswer(nativeDate, new Date(2025, 2, 12));
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 2, 12));
   });
 
-  it('shows an unparsable value as the empty text and still opens', () => {
+  it('shows an unparsable value as the empty text and still opens', async () => {
     renderField(<CalendarCustomDateTimePicker value="not a day" onChange={jest.fn()} />);
     expect(fieldText()).toBe('Select Date');
-    fireEvent.press(screen.getByTestId('date-time-field'));
-    expect(lastPicker().value.getTime()).not.toBeNaN();
+    await pressAndAnswer(nativeDate, 'cancel');
+    expect(Number.isNaN(asked(nativeDate).value)).toBe(false);
   });
 });
 

@@ -1,9 +1,8 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { MINUTE_STEP, type SystemPickerProps } from './pickerTypes';
 
-// Android draws a calendar for days and wheels for times. "inline" is a display of the other
-// platform; Android's picker refuses it, so the calendar stands in for it.
+// Days in the calendar view, times on wheels.
 const DISPLAYS = { date: 'calendar', time: 'spinner' } as const;
 
 export function SystemPicker({ mode, value, locale, onReport }: SystemPickerProps) {
@@ -16,7 +15,8 @@ export function SystemPicker({ mode, value, locale, onReport }: SystemPickerProp
       value={value}
       locale={locale}
       themeVariant="light"
-      onChange={(event: DateTimePickerEvent, picked?: Date) => onReport(event.type === 'set' ? picked : undefined)}
+      onValueChange={(_event, picked) => onReport(picked)}
+      onDismiss={() => onReport(undefined)}
     />
   );
 }

@@ -4,7 +4,7 @@ export * from './config';
 export * from './constants';
 export { dayjs, toLocalIso } from './dates';
 export { isDeviceConnected } from './connectivity';
-export { useMountedRef, useTrailingDebounce } from './hooks';
+export { useAppForeground, useMountedRef, useNetworkStatus, useTrailingDebounce } from './hooks';
 export { actionsErrorHandler, type ActionRejection } from './errors';
 export { NO_INTERNET, SOMETHING_WENT_WRONG } from './messages';
 export { isRecord, MalformedAnswer } from './serviceAnswers';

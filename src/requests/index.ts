@@ -1,4 +1,30 @@
-export { getHomeOnCall, requestsReducer, type HomeOnCallArgs, type RequestsState } from './requestsSlice';
-export type { OnCallAvailability } from './types';
+export {
+  allAvailabilitiesRequest,
+  createRequest,
+  deleteRequestById,
+  getAllAvailabilities,
+  getAvailabilityApprovals,
+  getAvailabilityRequests,
+  getCancellationRequests,
+  getHomeOnCall,
+  getLocations,
+  getRequestById,
+  getTimeOffApprovals,
+  getTimeOffRequests,
+  RequestLoadError,
+  requestsReducer,
+  setCurrentEntityType,
+  updateApprovals,
+  updateCancellationRequests,
+  updateRequest,
+  updateStatusRequests,
+  weekOf,
+  type HomeOnCallArgs,
+  type RequestsState,
+} from './requestsSlice';
+export type * from './types';
+export { WeekdayButton, type WeekdayButtonProps } from './form/WeekdayButton';
+export { useAvailabilityRequests, useTimeOffRequests } from './useOwnRequests';
+export { APPROVAL_RIGHTS, requestPermissions, useRequestTabs, type RequestPermissions } from './useRequestTabs';
 export { timeOffCreate, timeOffListGet, type TimeOffCreateArgs, type TimeOffEntry, type TimeOffState } from './timeOffSlice';
 export { getTimesheets, type TimesheetsState } from './timesheetsSlice';

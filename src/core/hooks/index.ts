@@ -1,2 +1,4 @@
+export { useAppForeground } from './useAppForeground';
 export { useMountedRef } from './useMountedRef';
+export { useNetworkStatus } from './useNetworkStatus';
 export { useTrailingDebounce } from './useTrailingDebounce';

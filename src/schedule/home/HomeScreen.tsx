@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClockInWidget } from '../../clock';
-import { COLORS, FONT_SIZES, useTrailingDebounce } from '../../core';
+import { COLORS, FONT_SIZES, useAppForeground, useTrailingDebounce } from '../../core';
 import { useAppSelector } from '../../core/store';
 import { CustomText } from '../../ui';
 import { EmptyList } from '../../ui/EmptyList';
@@ -17,7 +17,6 @@ import { ExportButton, NotificationBellButton } from './HomeHeaderButtons';
 import { homeErrorText, homeUserLabel } from './homeLabels';
 import { allVisibleEvents, buildHomeRows } from './homeRows';
 import type { HomeListItem } from './types';
-import { useAppForeground } from './useAppForeground';
 import { useEventSelection } from './useEventSelection';
 import { useHomeData } from './useHomeData';
 import { useHomeEventsFormatter } from './useHomeEventsFormatter';

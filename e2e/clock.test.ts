@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { button, loginAs, waitForText } from './support/app';
+import { button, dayText, expectNoText, loginAs, waitForText } from './support/app';
 import { browserForTests, type Position } from './support/browser';
-import { callsTo, service, type LogEntry } from './support/service';
+import { callsTo, seededLogin, service, type LogEntry } from './support/service';
 
 const openApp = browserForTests();
 
@@ -15,9 +15,10 @@ beforeEach(async () => {
   await service.reset('e2e');
 });
 
-// Opens the details sheet of a Home card and switches to its clock tab.
-async function openClockTab(page: Page, eventId: string): Promise<void> {
-  const card = page.getByTestId(`event-item-${eventId}`);
+// Opens the details sheet of a Home card (of one day's occurrence) and switches to its clock tab.
+async function openClockTab(page: Page, eventId: string, day?: Date): Promise<void> {
+  const cards = page.getByTestId(`event-item-${eventId}`);
+  const card = (day ? cards.filter({ hasText: dayText(day) }) : cards).first();
   await card.waitFor({ timeout: 15000 });
   await card.getByRole('button', { name: 'Event Details', exact: true }).click();
   await page.getByText('Clock In/Out', { exact: true }).click();
@@ -69,8 +70,71 @@ async function seedEndedEvent(): Promise<void> {
   await service.reset(world);
 }
 
+const WEEKLY_EVENT = 'n-event-weekly';
+const LAST_WEEK_SESSION = 'n-clock-weekly-last-week';
+
+const dateOnly = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+const daysFrom = (at: Date, days: number) => new Date(at.getFullYear(), at.getMonth(), at.getDate() + days, at.getHours(), at.getMinutes());
+
+// The seeded weekly event moved to run on today's weekday from a little before now for an hour,
+// first two weeks ago, with a closed session of the user on last week's occurrence.
+async function seedWeeklyCompletedLastWeek(): Promise<Date> {
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = new Date(Math.max(midnight.getTime(), Math.floor((now.getTime() - 30 * MINUTE_MS) / MINUTE_MS) * MINUTE_MS));
+  const world = await service.world();
+  const tenant = world.tenants.main['tenant-north'];
+  const event = tenant.events.find((candidate: { id: string }) => candidate.id === WEEKLY_EVENT);
+  const first = daysFrom(today, -14);
+  event.start = first.toISOString();
+  event.end = new Date(first.getTime() + 60 * MINUTE_MS).toISOString();
+  event.recurrence = { ...event.recurrence, daysOfWeek: [today.getDay()], startRecur: dateOnly(first), endRecur: dateOnly(daysFrom(today, 28)) };
+  const lastWeek = daysFrom(today, -7);
+  tenant.clockLogs.push({
+    id: LAST_WEEK_SESSION,
+    event_id: WEEKLY_EVENT,
+    user_id: (await seededLogin('employee')).id,
+    start_time: new Date(lastWeek.getTime() + 2 * MINUTE_MS).toISOString(),
+    end_time: new Date(lastWeek.getTime() + 58 * MINUTE_MS).toISOString(),
+    duration_seconds: 56 * 60,
+    finished_early: false,
+    early_reason: null,
+    note: null,
+    notes: null,
+    lat_start: MADRID.latitude,
+    lon_start: MADRID.longitude,
+    lat_end: MADRID.latitude,
+    lon_end: MADRID.longitude,
+  });
+  await service.reset(world);
+  return midnight;
+}
+
 describe('clock tab with the position allowed', () => {
   const allowed = { permissions: ['geolocation'], geolocation: MADRID };
+
+  it('clocks in on today’s occurrence of a weekly event whose session of last week is closed', async () => {
+    const today = await seedWeeklyCompletedLastWeek();
+    const { page } = await openApp(allowed);
+    await loginAs(page, 'employee');
+    await openClockTab(page, WEEKLY_EVENT, today);
+
+    // Last week's session is listed, as one that may be deleted; it does not complete today's.
+    const lastWeek = page.getByTestId(`clock-log-${LAST_WEEK_SESSION}`);
+    await lastWeek.waitFor({ timeout: 15000 });
+    await lastWeek.getByTestId('delete-clock-log').waitFor();
+    await expectNoText(page, 'Session completed for this event');
+    expect(await page.getByTestId('late-banner').count()).toBe(0);
+    expect(await (await clockButton(page, 'clockIn')).textContent()).toBe('Clock In');
+
+    await pressClockIn(page);
+    await waitForText(page, /^Clocked in successfully at/);
+    const [clockIn] = await callsOnceThere({ method: 'POST', path: CLOCK_IN });
+    expect(clockIn.status).toBe(200);
+    expect(clockIn.body).toMatchObject({ event_id: WEEKLY_EVENT });
+    await alertButton(page, 'OK');
+    await clockButton(page, 'clockOut');
+  });
 
   it('clocks in with the position and Home shows the running chip', async () => {
     const { page } = await openApp(allowed);

@@ -9,17 +9,20 @@ import { ClockFigures } from './ClockFigures';
 import { ClockLogsList } from './ClockLogsList';
 import type { ClockEvent } from './clockRules';
 import { EarlyFinishModal } from './EarlyFinishModal';
+import type { ClockOccurrence } from './types';
 import { useClockInOutScreen } from './useClockInOutScreen';
 
 export type ClockInOutScreenProps = {
   selectedEvent: ClockEvent | null | undefined;
+  // The occurrence the sheet shows; without it the event counts as one-off.
+  occurrence?: ClockOccurrence | null;
   onClose?: () => void;
 };
 
 // The Clock In/Out tab of the event details sheet.
-export function ClockInOutScreen({ selectedEvent, onClose }: ClockInOutScreenProps) {
+export function ClockInOutScreen({ selectedEvent, occurrence = null, onClose }: ClockInOutScreenProps) {
   const { t } = useTranslation();
-  const view = useClockInOutScreen(selectedEvent);
+  const view = useClockInOutScreen(selectedEvent, occurrence);
   const { isMountedRef } = view;
 
   if (view.pageLoading) return <LoadingScreen />;

@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { BORDER_RADIUSES, COLORS, FONT_SIZES } from '../core';
 import { CustomText } from '../ui';
 import { canDeleteEntry, durationText, entryReason, isEarlyEntry, logDateText, logTimeText, userName } from './clockLogView';
-import type { ClockLog } from './types';
+import type { ClockLog, ClockOccurrence } from './types';
 
 type Props = {
   log: ClockLog;
   eventId: string | null;
+  occurrence: ClockOccurrence | null;
   hasCompletedSession: boolean;
   deleteLoading: boolean;
   isLast: boolean;
@@ -27,7 +28,7 @@ function Detail({ label, value, italic }: { label: string; value: string; italic
   );
 }
 
-export function ClockLogRow({ log, eventId, hasCompletedSession, deleteLoading, isLast, onDelete }: Props) {
+export function ClockLogRow({ log, eventId, occurrence, hasCompletedSession, deleteLoading, isLast, onDelete }: Props) {
   const { t } = useTranslation();
   const early = isEarlyEntry(log);
   const reason = entryReason(log);
@@ -49,7 +50,7 @@ export function ClockLogRow({ log, eventId, hasCompletedSession, deleteLoading, 
         <View style={styles.headerSide}>
           <View style={[styles.dot, { backgroundColor: completed ? COLORS.success : COLORS.warning }]} />
           <CustomText style={styles.status}>{t(completed ? 'completed' : 'active')}</CustomText>
-          {canDeleteEntry(log, eventId, hasCompletedSession) ? (
+          {canDeleteEntry(log, eventId, hasCompletedSession, occurrence) ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('delete')}

@@ -8,7 +8,7 @@ import type { ClockInOutView } from './useClockInOutScreen';
 
 type Props = ClockInOutView['logs'] & { eventId: string | null };
 
-export function ClockLogsList({ clockLogs, logsLoading, deleteLoading, hasCompletedSession, confirmDeleteLog, eventId }: Props) {
+export function ClockLogsList({ occurrence, clockLogs, logsLoading, deleteLoading, hasCompletedSession, confirmDeleteLog, eventId }: Props) {
   const { t } = useTranslation();
   let content;
   if (logsLoading) {
@@ -23,6 +23,7 @@ export function ClockLogsList({ clockLogs, logsLoading, deleteLoading, hasComple
             key={`${String(log.id)}-${index}`}
             log={log}
             eventId={eventId}
+            occurrence={occurrence}
             hasCompletedSession={hasCompletedSession}
             deleteLoading={deleteLoading}
             isLast={index === clockLogs.length - 1}

@@ -1,6 +1,6 @@
 import { dayjs, isRecord } from '../core';
-import { sameId } from './ids';
-import type { ClockLog } from './types';
+import { isSessionOfOccurrence } from './clockRules';
+import type { ClockLog, ClockOccurrence } from './types';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';
@@ -59,10 +59,11 @@ export function userName(user: ClockLog['user']): string | null {
   return name === '' ? null : name;
 }
 
-// A completed entry of this event cannot be deleted while the tab counts the event as completed.
-export function canDeleteEntry(log: ClockLog, eventId: unknown, hasCompletedSession: boolean): boolean {
+// A completed entry of this occurrence cannot be deleted while the tab counts it as completed;
+// the sessions of the event's other occurrences can.
+export function canDeleteEntry(log: ClockLog, eventId: unknown, hasCompletedSession: boolean, occurrence?: ClockOccurrence | null): boolean {
   if (!log.end_time) return false;
-  return !(sameId(log.event_id, eventId) && hasCompletedSession);
+  return !(isSessionOfOccurrence(log, eventId, occurrence) && hasCompletedSession);
 }
 
 // Entries the list can draw: a malformed answer may hold nulls or texts among the records.

@@ -1,8 +1,11 @@
+import { canDeleteEntry } from './clockLogView';
 import {
   checkEventTiming,
   clockInBlocker,
   clockInButtonKey,
+  eventAtOccurrence,
   finishesEarly,
+  hasCompletedSessionFor,
   isClockInDisabled,
   isClockOutDisabled,
   isFreshFix,
@@ -10,6 +13,7 @@ import {
   type ClockButtonInputs,
   type ClockEvent,
 } from './clockRules';
+import type { ClockLog, ClockOccurrence } from './types';
 
 const NOW = new Date('2026-01-05T12:00:00.000Z').getTime();
 const MIN = 60 * 1000;
@@ -108,5 +112,51 @@ describe('positions and refusals', () => {
     ['nothing', undefined, null],
   ])('%s', (_name, payload, text) => {
     expect(rejectionText(payload)).toBe(text);
+  });
+});
+
+describe('the clock of one occurrence', () => {
+  // Device-local times by day of January 2026: today is Monday the 5th, last week's Monday the
+  // -2nd (29 December); the weekly event first ran two weeks back, 13:00 to 14:00.
+  const local = (day: number, hours: number, minutes = 0) => new Date(2026, 0, day, hours, minutes).toISOString();
+  const TODAY_NOON = new Date(2026, 0, 5, 12).getTime();
+  const weekly: ClockEvent = { id: 'weekly', start: local(-9, 13), end: local(-9, 14) };
+  const today: ClockOccurrence = { start: local(5, 13), end: local(5, 14), recurring: true };
+  const oneOff: ClockOccurrence = { ...today, recurring: false };
+  const session = (id: string, day: number, closed = true): ClockLog => ({
+    id,
+    event_id: 'weekly',
+    start_time: local(day, 13, 2),
+    end_time: closed ? local(day, 13, 58) : null,
+  });
+  const lastWeek = session('last-week', -2);
+  const ofToday = session('today', 5);
+  const other: ClockLog = { ...session('other', 5), event_id: 'other' };
+
+  it.each<[string, ClockOccurrence | null, ClockLog[], boolean, string[]]>([
+    ['a one-off event: any closed session of it', oneOff, [lastWeek], true, []],
+    ['a one-off event without an occurrence', null, [lastWeek, other], true, ['other']],
+    ['weekly, closed last week', today, [lastWeek], false, ['last-week']],
+    ['weekly, closed today', today, [ofToday], true, []],
+    ['weekly, closed last week and today', today, [lastWeek, ofToday, other], true, ['last-week', 'other']],
+    ['weekly, open today', today, [lastWeek, session('open', 5, false)], false, ['last-week']],
+    ['weekly, the occurrence’s day unknown', { recurring: true }, [lastWeek], true, []],
+  ])('%s', (_name, occurrence, logs, completed, deletable) => {
+    expect(hasCompletedSessionFor(logs, 'weekly', occurrence)).toBe(completed);
+    const shown = logs.filter((log) => canDeleteEntry(log, 'weekly', completed, occurrence)).map((log) => log.id);
+    expect(shown).toEqual(deletable);
+  });
+
+  it('measures late and early from this occurrence’s end, a one-off event’s from its own', () => {
+    const atToday = eventAtOccurrence(weekly, today);
+    expect(checkEventTiming(atToday, TODAY_NOON).isLate).toBe(false);
+    expect(finishesEarly(atToday, true, TODAY_NOON)).toBe(true);
+    expect(checkEventTiming(atToday, new Date(2026, 0, 5, 16, 30).getTime()).message).toBe(
+      'You are starting 2h 30m after the scheduled end time. Continue?',
+    );
+
+    expect(eventAtOccurrence(weekly, oneOff)).toBe(weekly);
+    expect(eventAtOccurrence(weekly, { recurring: true })).toBe(weekly);
+    expect(checkEventTiming(eventAtOccurrence(weekly, oneOff), TODAY_NOON).severity).toBe('warning');
   });
 });

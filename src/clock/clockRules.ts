@@ -1,7 +1,7 @@
 import { dayjs } from '../core';
 import { isPresent } from './clockAnswers';
 import { sameId } from './ids';
-import type { ClockLog, LocationFix } from './types';
+import type { ClockLog, ClockOccurrence, LocationFix } from './types';
 
 // What the clock tab reads of the details sheet's event.
 export type ClockEvent = {
@@ -49,8 +49,30 @@ export function finishesEarly(event: ClockEvent | null | undefined, hasSession: 
   return end !== null && dayjs(now).isBefore(end);
 }
 
-export function hasCompletedSessionFor(logs: readonly ClockLog[], eventId: unknown): boolean {
-  return logs.some((log) => sameId(log.event_id, eventId) && isPresent(log.end_time));
+function localDayOf(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const at = dayjs(value);
+  return at.isValid() ? at.format('YYYY-MM-DD') : null;
+}
+
+// A session of the tab's occurrence. Every session of a one-off event is; of a recurring event,
+// the sessions that started on the occurrence's local day (all of them while that day is unknown).
+export function isSessionOfOccurrence(log: ClockLog, eventId: unknown, occurrence?: ClockOccurrence | null): boolean {
+  if (!sameId(log.event_id, eventId)) return false;
+  if (!occurrence?.recurring) return true;
+  const day = localDayOf(occurrence.start);
+  return day === null || localDayOf(log.start_time) === day;
+}
+
+export function hasCompletedSessionFor(logs: readonly ClockLog[], eventId: unknown, occurrence?: ClockOccurrence | null): boolean {
+  return logs.some((log) => isSessionOfOccurrence(log, eventId, occurrence) && isPresent(log.end_time));
+}
+
+// The event as the late and early-finish checks read it: a recurring event ends, for this tab,
+// when its occurrence does, not when its first occurrence did.
+export function eventAtOccurrence(event: ClockEvent | null | undefined, occurrence?: ClockOccurrence | null): ClockEvent | null | undefined {
+  if (!event || !occurrence?.recurring || localDayOf(occurrence.end) === null) return event;
+  return { ...event, end: occurrence.end };
 }
 
 export function isOpenLog(log: ClockLog | null | undefined): log is ClockLog {

@@ -18,7 +18,7 @@ export {
 export { ClockInWidget } from './ClockInWidget';
 export { useLocationTracking, type GetUserLocationOptions, type LocationTracking, type PermissionStatusInfo } from './useLocationTracking';
 export { useTimer, type Timer } from './useTimer';
-export type { ClockInArgs, ClockInRejection, ClockLog, ClockOutArgs, ClockOutResult, ClockState, LocationFix } from './types';
+export type { ClockInArgs, ClockInRejection, ClockLog, ClockOccurrence, ClockOutArgs, ClockOutResult, ClockState, LocationFix } from './types';
 export { ClockInOutScreen, type ClockInOutScreenProps } from './ClockInOutScreen';
 export { EarlyFinishModal, type EarlyFinishModalProps } from './EarlyFinishModal';
 export { checkEventTiming, type ClockEvent, type EventTiming } from './clockRules';

@@ -16,6 +16,15 @@ export type ClockLog = {
   [field: string]: unknown;
 };
 
+// The occurrence of the event that the clock tab was opened for. The occurrences of a recurring
+// event share its id, so the tab tells their sessions apart by the day they started on and
+// measures lateness from this occurrence's own end.
+export type ClockOccurrence = {
+  start?: string;
+  end?: string;
+  recurring: boolean;
+};
+
 // One device position; `timestamp` is the phone's clock when the reading ended.
 export type LocationFix = {
   lat: number;

@@ -20,7 +20,7 @@ import {
 } from './clockRules';
 import { openAppSettingsPage } from './deviceLocation';
 import { sameId } from './ids';
-import type { ClockLog, LocationFix } from './types';
+import type { ClockLog, ClockOccurrence, LocationFix } from './types';
 import type { ClockData } from './useClockData';
 import type { ClockInOutState } from './useClockInOutState';
 import type { LocationTracking } from './useLocationTracking';
@@ -47,8 +47,10 @@ export type ClockInOutActionsInput = ClockInOutState &
     | 'activeSessionEventName'
     | 'deleteLoading'
   > & {
+    // The event as the timing checks read it at this occurrence (`eventAtOccurrence`).
     selectedEvent: ClockEvent | null | undefined;
     stableEventId: string | null;
+    occurrence?: ClockOccurrence | null;
     clockLogs: ClockLog[];
     storeEventId: string | null;
   };
@@ -79,6 +81,7 @@ export function useClockInOutActions(input: ClockInOutActionsInput): ClockInOutA
   const {
     selectedEvent,
     stableEventId,
+    occurrence,
     clockLogs,
     locationData,
     getUserLocation,
@@ -111,8 +114,8 @@ export function useClockInOutActions(input: ClockInOutActionsInput): ClockInOutA
   const buttonInputs: ClockButtonInputs = { locationLoading, loading, hasActiveSession, hasCompletedSession, isRunningHere };
 
   useEffect(() => {
-    setHasCompletedSession(hasCompletedSessionFor(clockLogs, stableEventId));
-  }, [clockLogs, setHasCompletedSession, stableEventId]);
+    setHasCompletedSession(hasCompletedSessionFor(clockLogs, stableEventId, occurrence));
+  }, [clockLogs, occurrence, setHasCompletedSession, stableEventId]);
 
   useEffect(() => {
     if (hasUsableCoordinates(locationData)) setCachedLocationData(locationData);
@@ -244,7 +247,8 @@ export function useClockInOutActions(input: ClockInOutActionsInput): ClockInOutA
         const result = await handleDeleteLog(logId);
         if (!isMountedRef.current) return;
         if (result.success) {
-          setHasCompletedSession(hasCompletedSessionFor(clockLogs.filter((log) => !sameId(log.id, logId)), stableEventId));
+          const left = clockLogs.filter((log) => !sameId(log.id, logId));
+          setHasCompletedSession(hasCompletedSessionFor(left, stableEventId, occurrence));
           showAlert(t('success'), t('time_entry_deleted_successfully'));
         } else {
           showAlert(t('error'), result.error || 'Delete failed');
@@ -253,7 +257,7 @@ export function useClockInOutActions(input: ClockInOutActionsInput): ClockInOutA
         inFlight.current.delete = false;
       }
     },
-    [clockLogs, handleDeleteLog, isMountedRef, setHasCompletedSession, stableEventId],
+    [clockLogs, handleDeleteLog, isMountedRef, occurrence, setHasCompletedSession, stableEventId],
   );
 
   const confirmDeleteLog = useCallback(

@@ -1,13 +1,13 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { COLORS, describeError } from '../core';
 import i18n from '../i18n';
 import { showAlert } from '../ui';
 import { isPresent } from './clockAnswers';
-import type { ClockEvent, EventTiming } from './clockRules';
+import { eventAtOccurrence, type ClockEvent, type EventTiming } from './clockRules';
 import { sameId } from './ids';
 import type { PermissionInfoStatus } from './permissionStatusInfo';
-import type { ClockLog } from './types';
+import type { ClockLog, ClockOccurrence } from './types';
 import { useClockData } from './useClockData';
 import { useClockInOutActions } from './useClockInOutActions';
 import { useClockInOutState } from './useClockInOutState';
@@ -37,6 +37,7 @@ export type ClockInOutView = {
   };
   figures: { hours: number; minutes: number; seconds: number; totalTracked: string; startTimeDate: string };
   logs: {
+    occurrence: ClockOccurrence | null;
     clockLogs: ClockLog[];
     logsLoading: boolean;
     deleteLoading: boolean;
@@ -54,16 +55,18 @@ function eventIdOf(event: ClockEvent | null | undefined): string | null {
 }
 
 // Wires the position unit, the clock data and the tab's rules into what the clock tab draws.
-export function useClockInOutScreen(selectedEvent: ClockEvent | null | undefined): ClockInOutView {
+export function useClockInOutScreen(selectedEvent: ClockEvent | null | undefined, occurrence: ClockOccurrence | null = null): ClockInOutView {
   const eventId = eventIdOf(selectedEvent);
+  const timedEvent = useMemo(() => eventAtOccurrence(selectedEvent, occurrence), [occurrence, selectedEvent]);
   const location = useLocationTracking();
   const state = useClockInOutState();
   const getLocation = useClockPositionGetter({ ...state, getUserLocation: location.getUserLocation });
   const data = useClockData({ locationData: state.cachedLocationData ?? location.locationData, eventId, getLocation });
   const actions = useClockInOutActions({
     ...state,
-    selectedEvent,
+    selectedEvent: timedEvent,
     stableEventId: eventId,
+    occurrence,
     clockLogs: data.clockLogs,
     locationData: location.locationData,
     getUserLocation: location.getUserLocation,
@@ -119,7 +122,7 @@ export function useClockInOutScreen(selectedEvent: ClockEvent | null | undefined
           pressable: permissionInfo.actionable && !locationLoading,
         };
 
-  const timing = actions.checkEventTiming(selectedEvent);
+  const timing = actions.checkEventTiming(timedEvent);
   const isRunningHere = data.isRunning && sameId(data.eventId, eventId);
 
   let mainButton: ClockInOutView['mainButton'];
@@ -171,6 +174,7 @@ export function useClockInOutScreen(selectedEvent: ClockEvent | null | undefined
       startTimeDate: data.startTimeDate,
     },
     logs: {
+      occurrence,
       clockLogs: data.clockLogs,
       logsLoading: data.logsLoading,
       deleteLoading: data.deleteLoading,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ClockInOutScreen } from '../../clock';
+import { ClockInOutScreen, type ClockOccurrence } from '../../clock';
 import { COLORS, FONT_SIZES } from '../../core';
 import { CustomText } from '../../ui';
 import type { EventDetails } from '../types';
@@ -16,13 +16,13 @@ export function ClockLoading() {
   );
 }
 
-export type ClockTabContentProps = { selectedEvent: EventDetails; locked: boolean; onClose: () => void };
+export type ClockTabContentProps = { selectedEvent: EventDetails; occurrence: ClockOccurrence; locked: boolean; onClose: () => void };
 
 // The Clock In/Out tab: a loading line while the tab lock is on, then the clock screen, which
 // starts its requests when it is created.
-export function ClockTabContent({ selectedEvent, locked, onClose }: ClockTabContentProps) {
+export function ClockTabContent({ selectedEvent, occurrence, locked, onClose }: ClockTabContentProps) {
   if (locked) return <ClockLoading />;
-  return <ClockInOutScreen selectedEvent={selectedEvent} onClose={onClose} />;
+  return <ClockInOutScreen selectedEvent={selectedEvent} occurrence={occurrence} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

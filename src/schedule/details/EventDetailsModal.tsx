@@ -59,7 +59,7 @@ export function EventDetailsModal() {
     );
   } else {
     const content = onClockTab ? (
-      <ClockTabContent selectedEvent={selectedEvent} locked={tabs.locked} onClose={handleClose} />
+      <ClockTabContent selectedEvent={selectedEvent} occurrence={sheet.clockOccurrence} locked={tabs.locked} onClose={handleClose} />
     ) : (
       <DetailsContent fields={fields} sheet={sheet} />
     );

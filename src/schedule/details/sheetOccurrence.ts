@@ -1,5 +1,6 @@
+import type { ClockOccurrence } from '../../clock';
 import { instantOf, localDate, utcIso } from '../instants';
-import type { DateInput, EventRecord } from '../types';
+import type { DateInput, EventDetails, EventRecord } from '../types';
 
 export type OccurrenceClues = {
   eventId: string | null;
@@ -40,6 +41,46 @@ export function occurrenceStartOf({ eventId, selectedEventDate, detailsStart, li
   if (onDay !== undefined) return utcIso(onDay);
   if (Number.isNaN(details)) return utcIso(named);
   return utcIso(localDate(details) === day ? details : atTimeOfDay(named, details));
+}
+
+type OwnSpan = { end?: unknown; endRecur?: unknown } | null | undefined;
+
+// A recurrence range that runs past the day on which the event's own first occurrence ends; a
+// one-off event's range is its own day (or two, when it runs over midnight).
+function rangeOutlastsOwnEnd(body: OwnSpan): boolean {
+  const last = localDate(instantOf(body?.endRecur));
+  const ownEnd = localDate(instantOf(body?.end));
+  return last !== undefined && ownEnd !== undefined && last > ownEnd;
+}
+
+export type ClockOccurrenceClues = {
+  eventId: string | null;
+  // `occurrenceStartOf` of the same sheet.
+  start: string | undefined;
+  details: EventDetails | null | undefined;
+  lists: readonly (readonly EventRecord[])[];
+};
+
+// The occurrence as the clock tab needs it: its end is the listed occurrence's, else its start
+// plus the event's length; the event recurs when the sheet shows an occurrence on another day
+// than the event's first, when the lists hold it on several days, or when a recurrence range
+// runs past the event's own end.
+export function clockOccurrenceOf({ eventId, start, details, lists }: ClockOccurrenceClues): ClockOccurrence {
+  const at = instantOf(start);
+  const listed = lists.flatMap((list) => list.filter((record) => record.id === eventId));
+  const own = listed.find((record) => instantOf(record.start) === at);
+  const length = instantOf(details?.end) - instantOf(details?.start);
+  const end = own?.end ?? utcIso(at + length);
+
+  const day = localDate(at);
+  const firstDay = localDate(instantOf(details?.start));
+  const listedDays = new Set(listed.map((record) => localDate(instantOf(record.start))));
+  const recurring =
+    (day !== undefined && firstDay !== undefined && day !== firstDay) ||
+    listedDays.size > 1 ||
+    rangeOutlastsOwnEnd(details) ||
+    listed.some((record) => rangeOutlastsOwnEnd(record.data));
+  return { start, end, recurring };
 }
 
 // The user's Home events on the occurrence's local day that are not cancelled, in list order.

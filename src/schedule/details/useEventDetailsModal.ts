@@ -14,7 +14,7 @@ import type { BusyFlag } from './busyFlags';
 import { convertStartEndTimesToDuration } from './durationText';
 import { withLocalStatus, withoutLocalEntries } from './localStatusEntry';
 import { currentStatusOf, statusLineOf } from './sheetStatus';
-import { occurrenceStartOf, sameDayEventIds } from './sheetOccurrence';
+import { clockOccurrenceOf, occurrenceStartOf, sameDayEventIds } from './sheetOccurrence';
 import { useBusyFlags } from './useBusyFlags';
 import { useEventCopy } from './useEventCopy';
 
@@ -50,6 +50,11 @@ export function useEventDetailsModal() {
   );
 
   const eventIdsForSameDate = useMemo(() => sameDayEventIds(homeEvents, occurrence), [homeEvents, occurrence]);
+
+  const clockOccurrence = useMemo(
+    () => clockOccurrenceOf({ eventId, start: occurrence, details: selectedEvent, lists: [homeEvents, dayEvents, calendarEvents] }),
+    [calendarEvents, dayEvents, eventId, homeEvents, occurrence, selectedEvent],
+  );
 
   const latest = useRef({ selectedEvent, occurrence, eventIdsForSameDate, user });
   useEffect(() => {
@@ -187,6 +192,7 @@ export function useEventDetailsModal() {
     eventDuration,
     formattedDay,
     eventIdsForSameDate,
+    clockOccurrence,
     reasonModalVisible: noShow.reasonModalVisible,
     setReasonModalVisible: noShow.setReasonModalVisible,
     handleCancelEvent,

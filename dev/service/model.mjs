@@ -43,6 +43,13 @@
  *   lat_end?: number | null, lon_end?: number | null,
  * }} ClockLog
  * @typedef {{ id: string, token: string, users: string[] }} MobileToken
+ * @typedef {{ id: string | number, label: string, firstName: string, lastName: string, address: string }} Location
+ * @typedef {{
+ *   id: string, user: string, startTime: string, endTime: string, startRange: string, endRange: string,
+ *   days: { id: string, name: string }[], notes: string, reason: string | null, timeoff: boolean, available: boolean,
+ *   location2: { id: string | number, firstName: string }[], requestedAt: string, status: string, statusType: string,
+ *   fromPartialRequest: boolean, [field: string]: unknown,
+ * }} AvailabilityRequest
  * @typedef {{
  *   companies: Company[],
  *   companySettings: Record<string, Record<string, unknown>>,
@@ -57,6 +64,8 @@
  *   notifications: PushNotification[],
  *   clockLogs: ClockLog[],
  *   mobiletokens: MobileToken[],
+ *   locations: Location[],
+ *   requests: AvailabilityRequest[],
  * }} TenantData
  * @typedef {import('./layout.mjs').OriginName} OriginName
  * @typedef {{ seed: string, tenants: Record<OriginName, Record<string, TenantData>> }} World

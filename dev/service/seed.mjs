@@ -2,6 +2,7 @@
 // The demo organisation, laid out relative to "now" and otherwise fixed, so that a test
 // can name the exact rows it expects.
 import { TENANT_LAYOUT } from './layout.mjs';
+import { NORTHWIND_LOCATIONS, northwindRequests } from './requestsSeed.mjs';
 import { HOUR_MS, MINUTE_MS, addDays, atTime, dateText, iso, startOfDay } from './time.mjs';
 
 /**
@@ -96,6 +97,8 @@ function emptyTenant() {
     notifications: [],
     clockLogs: [],
     mobiletokens: [],
+    locations: [],
+    requests: [],
   };
 }
 
@@ -420,6 +423,9 @@ function northwind(now, { runningClock }) {
       branch: { id: downtown.id, name: downtown.name },
     },
   ];
+
+  tenant.locations = structuredClone(NORTHWIND_LOCATIONS);
+  tenant.requests = northwindRequests(now, ids.elena);
 
   const ago = (/** @type {number} */ ms) => iso(now.getTime() - ms);
   tenant.notifications = [

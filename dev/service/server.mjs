@@ -9,6 +9,7 @@ import { match } from './router.mjs';
 import { clockRoutes } from './routes/clock.mjs';
 import { eventWriteRoutes } from './routes/eventWrites.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { requestRoutes } from './routes/requests.mjs';
 import { scheduleRoutes } from './routes/schedule.mjs';
 import { sessionRoutes } from './routes/session.mjs';
 import { seedLogins } from './seed.mjs';
@@ -24,7 +25,7 @@ import { serveStatic } from './static.mjs';
  * }} ServiceOptions
  */
 
-const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...eventWriteRoutes, ...clockRoutes, ...notificationRoutes];
+const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...eventWriteRoutes, ...clockRoutes, ...notificationRoutes, ...requestRoutes];
 
 /** @param {string | string[] | undefined} value */
 const headerText = (value) => (Array.isArray(value) ? value[0] : value);

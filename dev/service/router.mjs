@@ -13,7 +13,7 @@
  *   query: Query, body: unknown, now: () => Date, nextId: (prefix: string) => string,
  *   issueToken: (session: Session) => string,
  * }} RouteContext
- * @typedef {{ status: number, body?: unknown }} RouteResult
+ * @typedef {{ status: number, body?: unknown, headers?: Record<string, string> }} RouteResult
  * @typedef {(ctx: RouteContext & { tenant: TenantData }) => RouteResult} Handler
  * @typedef {{ method: string, segments: string[], anonymous: boolean, handler: Handler }} Route
  */

@@ -6,6 +6,7 @@ import http from 'node:http';
 import { parseQuery, readBody, send } from './http.mjs';
 import { DEFAULT_PORT, ORIGIN_NAMES, originPorts, originUrl } from './layout.mjs';
 import { match } from './router.mjs';
+import { calendarExportRoutes } from './routes/calendarExport.mjs';
 import { clockRoutes } from './routes/clock.mjs';
 import { eventWriteRoutes } from './routes/eventWrites.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -25,7 +26,7 @@ import { serveStatic } from './static.mjs';
  * }} ServiceOptions
  */
 
-const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...eventWriteRoutes, ...clockRoutes, ...notificationRoutes, ...requestRoutes];
+const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...calendarExportRoutes, ...eventWriteRoutes, ...clockRoutes, ...notificationRoutes, ...requestRoutes];
 
 /** @param {string | string[] | undefined} value */
 const headerText = (value) => (Array.isArray(value) ? value[0] : value);
@@ -76,10 +77,10 @@ function api(state, origin, port, req, res, { path, rawQuery, body }) {
   const method = req.method ?? 'GET';
   const query = parseQuery(rawQuery);
   const entry = state.record({ origin, port, method, path, query, rawQuery, headers: { ...req.headers }, body });
-  /** @param {number} status @param {unknown} answer */
-  const answer = (status, answer) => {
+  /** @param {number} status @param {unknown} answer @param {Record<string, string>} [headers] */
+  const answer = (status, answer, headers) => {
     entry.status = status;
-    send(res, status, answer);
+    send(res, status, answer, headers);
   };
 
   const failure = state.takeFailure(origin, method, path);
@@ -116,7 +117,7 @@ function api(state, origin, port, req, res, { path, rawQuery, body }) {
       nextId: (prefix) => state.nextId(prefix),
       issueToken: (issued) => state.issueToken(issued),
     });
-    return answer(result.status, result.body);
+    return answer(result.status, result.body, result.headers);
   } catch (error) {
     return answer(500, error instanceof Error ? error.message : 'Internal Server Error');
   }

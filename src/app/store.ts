@@ -8,7 +8,7 @@ import { requestsReducer } from '../requests/requestsSlice';
 import { timeOffReducer } from '../requests/timeOffSlice';
 import { timesheetsReducer } from '../requests/timesheetsSlice';
 import { eventsSlice } from '../schedule/eventsSlice';
-import { exportCalendarSlice } from '../schedule/exportCalendarSlice';
+import { exportCalendarSlice } from '../schedule/export/exportCalendarSlice';
 import { authSlice } from '../session/authSlice';
 import { companySlice } from '../session/companySlice';
 import { settingsReducer } from '../session/settingsSlice';

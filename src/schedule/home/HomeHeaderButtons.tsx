@@ -6,19 +6,10 @@ import { COLORS } from '../../core';
 
 const ICON_SIZE = 26;
 
-// Without a handler (the export dialog is not part of the app yet) the button shows disabled.
-export const ExportButton = memo(function ExportButton({ onPress, label }: { onPress?: () => void; label: string }) {
+export const ExportButton = memo(function ExportButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
-      disabled={!onPress}
-      onPress={onPress}
-      hitSlop={8}
-      testID="export-button"
-    >
-      <MaterialIcons name="file-present" size={ICON_SIZE} color={onPress ? COLORS.textPrimary : COLORS.gray} />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} testID="export-button">
+      <MaterialIcons name="file-present" size={ICON_SIZE} color={COLORS.textPrimary} />
     </Pressable>
   );
 });

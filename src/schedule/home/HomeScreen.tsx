@@ -10,6 +10,7 @@ import { useAppSelector } from '../../core/store';
 import { CustomText } from '../../ui';
 import { EmptyList } from '../../ui/EmptyList';
 import { ErrorText } from '../../ui/ErrorText';
+import { ExportCalendarScreen } from '../export';
 import { OpenReasonFormsProvider, useOpenReasonFormCount } from '../reasonForm';
 import { HomeDayHeader } from './HomeDayHeader';
 import { HomeEventRow } from './HomeEventRow';
@@ -87,6 +88,9 @@ export const HomeScreen = memo(function HomeScreen() {
   }, [onRefresh, renewStamp]);
 
   const openNotifications = useCallback(() => navigation.navigate('NotificationScreen'), [navigation]);
+  const [isExportVisible, setExportVisible] = useState(false);
+  const openExport = useCallback(() => setExportVisible(true), []);
+  const closeExport = useCallback(() => setExportVisible(false), []);
   const longPress = useTrailingDebounce(handleEventLongPress, LONG_PRESS_DEBOUNCE_MS);
 
   const builtRows = useMemo(
@@ -138,7 +142,7 @@ export const HomeScreen = memo(function HomeScreen() {
             </CustomText>
             {isSelectionMode ? null : (
               <>
-                <ExportButton label={t('export_calendar')} />
+                <ExportButton label={t('export_calendar')} onPress={openExport} />
                 <NotificationBellButton onPress={openNotifications} hasNewNotifications={hasNewNotifications} label={t('notifications')} />
               </>
             )}
@@ -154,6 +158,7 @@ export const HomeScreen = memo(function HomeScreen() {
           ListEmptyComponent={emptyList}
           testID="home-list"
         />
+        <ExportCalendarScreen isVisible={isExportVisible} onClose={closeExport} />
         {hasClock ? (
           <View style={[styles.clock, { top: insets.top }]} pointerEvents="box-none">
             <ClockInWidget />

@@ -1,0 +1,2 @@
+export { ExportCalendarScreen, type ExportCalendarScreenProps } from './ExportCalendarScreen';
+export { exportCalendarEvents, exportCalendarSlice, resetExportStatus, type ExportCalendarState } from './exportCalendarSlice';

@@ -34,6 +34,24 @@ export {
   type CreateEventsArgs,
   type UpdateEventsArgs,
 } from './eventWrites';
+export {
+  clockStopLetsDeleteGoOn,
+  DeleteDialog,
+  DeleteFailure,
+  EventDeleteModal,
+  isRecurringGroup,
+  occurrenceDeletePayload,
+  scopeOptions,
+  stylesEventDeleteModal,
+  useEventDeleteModal,
+  useEventDeletion,
+  type ClockStopResult,
+  type DeleteDialogProps,
+  type DeleteOptions,
+  type EventDeleteModalProps,
+  type EventDeletion,
+  type EventDeletionArgs,
+} from './delete';
 export { formatEventDataStructure, occurrenceKey } from './eventRecords';
 export { isSameInstant } from './instants';
 export * from './types';

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { COLORS, EventStatuses } from '../../core';
 import { Button, CustomText } from '../../ui';
+import { EventDeleteModal } from '../delete';
 import { ReasonModal } from '../reasonForm';
 import { ActivityBlock } from './ActivityBlock';
 import { EventDateTime } from './EventDateTime';
@@ -49,9 +50,17 @@ function EventItemCard(props: EventItemProps) {
               <EventDateTime start={start} duration={duration} theme="dark" iconColor={COLORS.textPrimary} />
               {item.canEditEvent && !isSelectionMode ? (
                 <View style={styles.editButton}>
-                  {/* The delete icon joins the edit icon once the delete dialog exists; openDeleteModal is ready for it. */}
                   <Pressable accessibilityRole="button" accessibilityLabel={t('edit')} hitSlop={HIT_SLOP} onPress={item.handleEditEvent}>
                     <MaterialIcons name="edit" size={20} color={COLORS.primary} />
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('delete')}
+                    hitSlop={HIT_SLOP}
+                    disabled={item.loading}
+                    onPress={item.openDeleteModal}
+                  >
+                    <MaterialIcons name="delete-outline" size={20} color={COLORS.danger} />
                   </Pressable>
                 </View>
               ) : null}
@@ -110,7 +119,8 @@ function EventItemCard(props: EventItemProps) {
           </View>
         ) : null}
       </View>
-      {/* Mounted while shown only: Home holds hundreds of cards. */}
+      {/* The dialogs are mounted while shown only: Home holds hundreds of cards. */}
+      {item.isDeleteModalVisible ? <EventDeleteModal isVisible onClose={item.closeDeleteModal} eventId={id} start={start} loading={item.loading} /> : null}
       {item.reasonModalVisible ? (
         <ReasonModal
           title={t('cancellation_reason')}

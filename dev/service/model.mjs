@@ -30,8 +30,14 @@
  * }} StatusEvent
  * @typedef {{
  *   id: string, userId: string, startRange: string, endRange: string, oncall: boolean,
- *   branchId: string, branch: { id: string, name: string },
- * }} OnCallAvailability
+ *   branchId: string | null, branch?: { id: string, name: string },
+ *   startTime?: string | null, endTime?: string | null, timezone?: string | null,
+ *   frequency?: string, interval?: number, U?: boolean, M?: boolean, T?: boolean, W?: boolean,
+ *   R?: boolean, F?: boolean, S?: boolean, location?: { id: string, [field: string]: unknown } | null,
+ *   available?: boolean, disabled?: unknown, forever?: boolean, allDay?: boolean, everyDay?: boolean,
+ *   status?: string, statusType?: string, showLocation?: boolean,
+ * }} StandingAvailability
+ * @typedef {StandingAvailability} OnCallAvailability
  * @typedef {{
  *   id: string, checked: boolean, notificationType: string, createdAt: string, message: string,
  *   users: string[], title?: string, eventId?: string | null,
@@ -60,7 +66,7 @@
  *   reasons: CancellationReason[],
  *   events: SeedEvent[],
  *   statusevents: StatusEvent[],
- *   availabilities: OnCallAvailability[],
+ *   availabilities: StandingAvailability[],
  *   notifications: PushNotification[],
  *   clockLogs: ClockLog[],
  *   mobiletokens: MobileToken[],

@@ -101,7 +101,7 @@ describe('event query', () => {
   it('asks for the listed people, joined by "|"', async () => {
     const as = await asElena();
     const rows: any[] = (await as('POST', '/api/scheduler/events', { body: weekBody({ people: 'n-user-mia|n-user-adam' }) })).body;
-    expect(new Set(rows.map((row) => row.id))).toEqual(new Set(['n-event-adam', 'n-event-supervision', 'n-event-riverside']));
+    expect(new Set(rows.map((row) => row.id))).toEqual(new Set(['n-event-adam', 'n-event-supervision', 'n-event-riverside', 'n-event-team']));
   });
 
   it('refuses a range it cannot read', async () => {

@@ -3,6 +3,7 @@
 // can name the exact rows it expects.
 import { TENANT_LAYOUT } from './layout.mjs';
 import { NORTHWIND_LOCATIONS, northwindRequests } from './requestsSeed.mjs';
+import { pendingTeamSession, standingAvailabilities } from './seedAdministration.mjs';
 import { HOUR_MS, MINUTE_MS, addDays, atTime, dateText, iso, startOfDay } from './time.mjs';
 
 /**
@@ -491,6 +492,10 @@ function northwind(now, { runningClock }) {
       lon_end: -74.006,
     },
   ];
+  const team = pendingTeamSession(now, ids, downtown.id);
+  tenant.events.push(event(team.event));
+  tenant.statusevents.push(team.status);
+  tenant.availabilities.push(...standingAvailabilities(now, ids));
   if (runningClock) {
     tenant.clockLogs.push({
       id: 'n-clock-running',

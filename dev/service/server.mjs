@@ -6,6 +6,8 @@ import http from 'node:http';
 import { parseQuery, readBody, send } from './http.mjs';
 import { DEFAULT_PORT, ORIGIN_NAMES, originPorts, originUrl } from './layout.mjs';
 import { match } from './router.mjs';
+import { administrationRoutes } from './routes/administration.mjs';
+import { approvalRoutes } from './routes/approvals.mjs';
 import { calendarExportRoutes } from './routes/calendarExport.mjs';
 import { clockRoutes } from './routes/clock.mjs';
 import { eventWriteRoutes } from './routes/eventWrites.mjs';
@@ -26,7 +28,17 @@ import { serveStatic } from './static.mjs';
  * }} ServiceOptions
  */
 
-const ROUTES = [...sessionRoutes, ...scheduleRoutes, ...calendarExportRoutes, ...eventWriteRoutes, ...clockRoutes, ...notificationRoutes, ...requestRoutes];
+const ROUTES = [
+  ...sessionRoutes,
+  ...scheduleRoutes,
+  ...calendarExportRoutes,
+  ...eventWriteRoutes,
+  ...clockRoutes,
+  ...notificationRoutes,
+  ...approvalRoutes,
+  ...requestRoutes,
+  ...administrationRoutes,
+];
 
 /** @param {string | string[] | undefined} value */
 const headerText = (value) => (Array.isArray(value) ? value[0] : value);

@@ -1,0 +1,109 @@
+import { TENANT_LAYOUT } from './layout.mjs';
+import { zonedInstant } from './seedAdministration.mjs';
+import { call, signIn, serviceForTests } from './testClient';
+import { addDays, dateText, startOfDay } from './time.mjs';
+
+const service = serviceForTests();
+const [north] = TENANT_LAYOUT.main;
+
+beforeEach(async () => {
+  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
+});
+
+const asAdam = () => signIn(service(), 'main', north, 'adam.okafor@example.com', 'approver-pass');
+const asElena = () => signIn(service(), 'main', north, 'elena.ruiz@example.com', 'employee-pass');
+const day = (n: number) => dateText(addDays(startOfDay(new Date()), n));
+
+describe('seeded zone times', () => {
+  it.each([
+    ['2025-01-15', 8, 'America/New_York', '2025-01-15T13:00:00.000Z'],
+    ['2025-07-15', 8, 'America/New_York', '2025-07-15T12:00:00.000Z'],
+    ['2025-03-30', 10, 'Europe/Madrid', '2025-03-30T08:00:00.000Z'],
+  ])('%s %s:00 in %s is %s', (date, hour, zone, instant) => {
+    expect(zonedInstant(date, hour, 0, zone)).toBe(instant);
+  });
+});
+
+describe('standing availabilities list', () => {
+  const page = (kind: string, query: string) => asAdam().then((adam) => adam('GET', `/api/availabilities/resources/${kind}`, { query }));
+
+  it('pages through the employees of a branch in a stable order', async () => {
+    const first = await page('Employee', 'page=1&limit=20&branches=n-branch-downtown');
+    const second = await page('Employee', 'page=2&limit=20&branches=n-branch-downtown');
+    expect(first.status).toBe(200);
+    expect(first.body.rows).toHaveLength(20);
+    expect(second.body.rows.length).toBeGreaterThan(0);
+    expect(second.body.rows.length).toBeLessThan(20);
+    const ids = [...first.body.rows, ...second.body.rows].map((row: { id: string }) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(first.body.rows[0].user).toMatchObject({ firstName: expect.any(String), lastName: expect.any(String) });
+  });
+
+  it('filters by name and by overlap with the dates', async () => {
+    const named = await page('Client', 'page=1&limit=20&userName=dana%20whit');
+    expect(named.body.rows.map((row: { id: string }) => row.id).sort()).toEqual(['n-standing-dana', 'n-standing-dana-old']);
+    const ahead = await page('Client', `page=1&limit=20&userName=Dana%20Whitfield&startDate=${day(0)}&endDate=${day(5)}`);
+    expect(ahead.body.rows.map((row: { id: string }) => row.id)).toEqual(['n-standing-dana']);
+  });
+
+  it.each([
+    ['an unknown kind', 'Resources', 'page=1&limit=20'],
+    ['no page', 'Client', 'limit=20'],
+    ['a page of 0', 'Client', 'page=0&limit=20'],
+    ['a date with a time', 'Client', 'page=1&limit=20&startDate=2025-03-01T00:00:00'],
+    ['an empty name', 'Client', 'page=1&limit=20&userName='],
+  ])('refuses %s', async (_case, kind, query) => {
+    expect((await page(kind, query)).status).toBe(400);
+  });
+
+  it('refuses a user without an administration right', async () => {
+    const elena = await asElena();
+    expect((await elena('GET', '/api/availabilities/resources/Client', { query: 'page=1&limit=20' })).status).toBe(403);
+  });
+});
+
+describe('cancellation approvals', () => {
+  const week = `start=${day(0)}&end=${day(6)}`;
+
+  it('lists the pending cancellations of the branch and week, and decides them in body order', async () => {
+    const adam = await asAdam();
+    const listed = await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&${week}&branches=n-branch-downtown` });
+    expect(listed.status).toBe(200);
+    expect(listed.body.map((row: { id: string }) => row.id).sort()).toEqual(['n-status-2', 'n-status-team']);
+    const team = listed.body.find((row: { id: string }) => row.id === 'n-status-team');
+    expect(team).toMatchObject({ reason: { name: 'Client unavailable' }, note: 'Client travelling', user: { firstName: 'Adam' }, event: { id: 'n-event-team', activity0: { name: 'Occupational Therapy' } } });
+
+    const decided = await adam('PUT', '/api/statusevents/status/multiple', {
+      body: [
+        { id: 'n-status-team', status: 'Canceled', statusType: 'Edit' },
+        { id: 'n-status-2', status: 'Pending Confirmation', statusType: 'Edit' },
+      ],
+    });
+    expect(decided.status).toBe(200);
+    expect(decided.body.map((row: { id: string; status: string }) => [row.id, row.status])).toEqual([
+      ['n-status-team', 'Canceled'],
+      ['n-status-2', 'Pending Confirmation'],
+    ]);
+    const after = await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&${week}&branches=n-branch-downtown` });
+    expect(after.body).toEqual([]);
+  });
+
+  it.each([
+    ['a status that is no decision', [{ id: 'n-status-2', status: 'Confirmed', statusType: 'Edit' }]],
+    ['another status type', [{ id: 'n-status-2', status: 'Canceled', statusType: 'Delete' }]],
+    ['an unknown status', [{ id: 'n-status-x', status: 'Canceled', statusType: 'Edit' }]],
+    ['a status that is not pending', [{ id: 'n-status-1', status: 'Canceled', statusType: 'Edit' }]],
+    ['an empty list', []],
+  ])('refuses %s', async (_case, body) => {
+    const adam = await asAdam();
+    expect((await adam('PUT', '/api/statusevents/status/multiple', { body })).status).toBe(400);
+  });
+
+  it('needs a branch, a week of days and the right', async () => {
+    const adam = await asAdam();
+    expect((await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&${week}` })).status).toBe(400);
+    expect((await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&start=${day(0)}T00:00:00&end=${day(6)}&branches=b` })).status).toBe(400);
+    const elena = await asElena();
+    expect((await elena('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&${week}&branches=n-branch-downtown` })).status).toBe(403);
+  });
+});

@@ -33,7 +33,7 @@
  *   branchId: string | null, branch?: { id: string, name: string },
  *   startTime?: string | null, endTime?: string | null, timezone?: string | null,
  *   frequency?: string, interval?: number, U?: boolean, M?: boolean, T?: boolean, W?: boolean,
- *   R?: boolean, F?: boolean, S?: boolean, location?: { id: string, [field: string]: unknown } | null,
+ *   R?: boolean, F?: boolean, S?: boolean, location?: { id: string | number, [field: string]: unknown } | null,
  *   available?: boolean, disabled?: unknown, forever?: boolean, allDay?: boolean, everyDay?: boolean,
  *   status?: string, statusType?: string, showLocation?: boolean,
  * }} StandingAvailability

@@ -12,11 +12,16 @@ import { asRecord, text } from './records.mjs';
  * @typedef {import('../model.mjs').SeedEvent} SeedEvent
  * @typedef {import('../http.mjs').Query} Query
  * @typedef {import('../model.mjs').SeedUser} SeedUser
+ * @typedef {import('../model.mjs').AvailabilityRequest} AvailabilityRequest
  */
 
 export const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const PENDING_CANCELATION = 'Pending Cancelation';
 const CANCELLATION_DECISIONS = ['Canceled', 'Pending Confirmation'];
+const REQUEST_DECISIONS = ['Approved', 'Declined'];
+
+/** @param {boolean} timeoff */
+const requestRight = (timeoff) => (timeoff ? 'approveTimeOff' : 'approveAvailability');
 
 /**
  * Whether the signed-in user holds the right on its first role.
@@ -111,6 +116,32 @@ export function statusChanges(body, faultOf) {
   return changes;
 }
 
+/**
+ * A pending request as the approval lists show it: the requester, when and why.
+ * @param {TenantData} tenant
+ * @param {AvailabilityRequest} request
+ */
+function requestApprovalRow(tenant, request) {
+  const requester = personRecord(tenant, request.user);
+  return {
+    id: request.id,
+    userId: request.user,
+    user: requester,
+    updatedBy: requester,
+    requestedAt: request.requestedAt,
+    reason: request.reason,
+    note: request.notes || null,
+    startRange: request.startRange,
+    endRange: request.endRange,
+    startTime: request.startTime,
+    endTime: request.endTime,
+    timeoff: request.timeoff,
+    available: request.available,
+    status: request.status,
+    statusType: request.statusType,
+  };
+}
+
 export const approvalRoutes = [
   route('GET /statusevents/new', ({ tenant, query, user }) => {
     if (!holds(user, 'approveCancellations')) return fail(403, 'Approving cancellations needs its right');
@@ -143,5 +174,44 @@ export const approvalRoutes = [
       return status;
     });
     return ok(updated);
+  }),
+  route('GET /availabilities/resources/Resource', ({ tenant, query, user }) => {
+    const timeoff = text(queryValue(query, 'timeoff'));
+    if (timeoff !== '0' && timeoff !== '1') return fail(400, 'timeoff must be 0 or 1');
+    if (!holds(user, requestRight(timeoff === '1'))) return fail(403, 'Approving these requests needs its right');
+    if (text(queryValue(query, 'status')) !== 'Pending') return fail(400, 'status must be "Pending"');
+    const week = weekQuery(query);
+    if (typeof week === 'string') return fail(400, week);
+    // A request's end is the day after its last day.
+    const rows = tenant.requests
+      .filter((request) => {
+        const requester = tenant.resources.find((resource) => resource.id === request.user);
+        return (
+          request.status === 'Pending' &&
+          request.timeoff === (timeoff === '1') &&
+          Boolean(requester?.branches.includes(week.branch)) &&
+          request.startRange <= week.end &&
+          request.endRange > week.start
+        );
+      })
+      .map((request) => requestApprovalRow(tenant, request));
+    return ok({ rows, count: rows.length });
+  }),
+  route('PUT /availabilities/status/multiple', ({ tenant, body, user }) => {
+    const changes = statusChanges(body, (change) => {
+      const request = tenant.requests.find((candidate) => candidate.id === change.id);
+      if (!request) return `Request ${text(change.id)} not found`;
+      if (request.status !== 'Pending') return `Request ${request.id} is not pending`;
+      if (!holds(user, requestRight(request.timeoff))) return `Deciding request ${request.id} needs its right`;
+      return REQUEST_DECISIONS.includes(text(change.status)) ? null : `status must be one of ${REQUEST_DECISIONS.join(', ')}`;
+    });
+    if (typeof changes === 'string') return fail(400, changes);
+    return ok(
+      changes.map((change) => {
+        const request = /** @type {AvailabilityRequest} */ (tenant.requests.find((candidate) => candidate.id === change.id));
+        request.status = text(change.status);
+        return request;
+      }),
+    );
   }),
 ];

@@ -3,6 +3,8 @@
 import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
 import { dateText } from '../time.mjs';
+import { isStandingWrite, writeStanding } from './administration.mjs';
+import { holds } from './approvals.mjs';
 import { asRecord, dataOf, text } from './records.mjs';
 
 /**
@@ -148,7 +150,8 @@ export const requestRoutes = [
     const request = ownRequest(tenant, params.id, session);
     return request ? ok(request) : fail(404, 'Request not found');
   }),
-  route('POST /availabilities/request', ({ tenant, body, session, nextId }) => {
+  route('POST /availabilities/request', ({ tenant, body, session, user, nextId }) => {
+    if (isStandingWrite(body)) return writeStanding({ tenant, body, user, nextId });
     const data = dataOf(body);
     const userId = session?.userId ?? '';
     const fault = faultOf(tenant, data, { userId, statusType: 'Add' }) ?? (data.updateType === 'full' && data.updateMode === 'direct' ? null : 'a new request is a full, direct one');
@@ -178,7 +181,8 @@ export const requestRoutes = [
     }
     return ok(changes.map(([request]) => request));
   }),
-  route('PUT /availabilities/request/:id', ({ tenant, params, body, session, nextId }) => {
+  route('PUT /availabilities/request/:id', ({ tenant, params, body, session, user, nextId }) => {
+    if (isStandingWrite(body)) return writeStanding({ tenant, body, user, nextId }, params.id);
     const request = ownRequest(tenant, params.id, session);
     if (!request) return fail(404, 'Request not found');
     const data = dataOf(body);
@@ -208,7 +212,7 @@ export const requestRoutes = [
     Object.assign(request, requestFields(tenant, data), { status: 'Pending', statusType: approved ? 'Edit' : request.statusType });
     return ok(request);
   }),
-  route('DELETE /availabilities/:id', ({ tenant, params, session }) => {
+  route('DELETE /availabilities/:id', ({ tenant, params, session, user }) => {
     const request = ownRequest(tenant, params.id, session);
     if (request) {
       if (request.status !== 'Pending' || request.statusType !== 'Add') return fail(400, 'Only a new request that is still pending can be deleted');
@@ -218,6 +222,7 @@ export const requestRoutes = [
     // Otherwise a standing availability of the administration.
     const index = tenant.availabilities.findIndex((availability) => availability.id === params.id);
     if (index < 0) return fail(404, 'Availability not found');
+    if (!holds(user, 'deleteAvailability')) return fail(403, 'Deleting availabilities needs its right');
     tenant.availabilities.splice(index, 1);
     return ok({ deleted: params.id });
   }),

@@ -104,7 +104,7 @@ describe('edit and delete of a row', () => {
     ['holiday', true],
     [0, true],
   ])('locks a row whose disabled is %j: %s', (disabled, locked) => {
-    expect(isRowLocked({ disabled })).toBe(locked);
+    expect(isRowLocked({ disabled } as AvailabilityRow)).toBe(locked);
   });
 });
 
@@ -125,7 +125,7 @@ describe('the edit record of a row', () => {
       W: true,
       location: { id: 'loc1', firstName: 'Clinic' },
       available: false,
-      disabled: 'x',
+      disabled: 'x' as unknown as boolean,
       branchId: 'b2',
       allDay: true,
       oncall: true,

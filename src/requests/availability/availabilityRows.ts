@@ -1,41 +1,10 @@
 import { COLORS, dayjs, hasUserPermission, weekdayOptions, type AuthUser } from '../../core';
+import type { Availability, PersonName } from '../types';
 
-export type PersonRecord = {
-  id?: string | number;
-  firstName?: string | null;
-  lastName?: string | null;
-  [field: string]: unknown;
-};
+export type PersonRecord = PersonName & { id?: string | number };
 
 // A standing availability as the administration list receives it; any field may be missing.
-export type AvailabilityRow = {
-  id?: string | number;
-  user?: PersonRecord | null;
-  startRange?: string | null;
-  endRange?: string | null;
-  startTime?: string | null;
-  endTime?: string | null;
-  timezone?: string | null;
-  frequency?: string | null;
-  interval?: number | string | null;
-  M?: boolean | null;
-  T?: boolean | null;
-  W?: boolean | null;
-  R?: boolean | null;
-  F?: boolean | null;
-  S?: boolean | null;
-  U?: boolean | null;
-  location?: { id?: string | number; [field: string]: unknown } | null;
-  available?: boolean | null;
-  disabled?: unknown;
-  branchId?: string | number | null;
-  status?: string | null;
-  statusType?: string | null;
-  allDay?: boolean | null;
-  oncall?: boolean | null;
-  everyDay?: boolean | null;
-  [field: string]: unknown;
-};
+export type AvailabilityRow = Partial<Availability>;
 
 export type WeekdayFlag = 'M' | 'T' | 'W' | 'R' | 'F' | 'S' | 'U';
 
@@ -124,7 +93,8 @@ export function rowStatusColor(status: unknown): string {
 
 // A row the service marks as disabled takes no edit or delete.
 export function isRowLocked(row: AvailabilityRow): boolean {
-  const { disabled } = row;
+  // Typed as a flag, but the service may send any value here.
+  const disabled: unknown = row.disabled;
   return disabled !== undefined && disabled !== null && disabled !== '' && disabled !== false;
 }
 

@@ -1,7 +1,7 @@
 import { formatEventDataStructure } from '../src/schedule/eventRecords';
 import { groupHomeEvents } from '../src/schedule/home/homeDayGroups';
 import type { EventRecord } from '../src/schedule/types';
-import { measure, report } from './measure';
+import { formatGrowth, measure, nLogNGrowth, report } from './measure';
 
 // Home's day grouping of a week of events with the on-call match: 2,000 events within 20 ms,
 // and a cost that grows no faster than n log n from 500 to 8,000 events.
@@ -68,11 +68,7 @@ it('groups a week of events into Home’s day groups with on-call matching', () 
   );
   report(rows);
 
-  const nLogN = (n: number) => n * Math.log(n);
-  const growth = rows.slice(1).map((row, i) => {
-    const [small, large] = [SIZES[i], SIZES[i + 1]];
-    return { step: `${small} -> ${large}`, ratio: row.medianMs / rows[i].medianMs, nLogNRatio: nLogN(large) / nLogN(small) };
-  });
-  console.log(growth.map(({ step, ratio, nLogNRatio }) => `${step}: x${ratio.toFixed(2)} (n log n: x${nLogNRatio.toFixed(2)})`).join('\n'));
+  const growth = nLogNGrowth(SIZES, rows);
+  console.log(formatGrowth(growth));
   for (const { ratio, nLogNRatio } of growth) expect(ratio).toBeLessThanOrEqual(nLogNRatio * GROWTH_SLACK);
 });

@@ -100,3 +100,18 @@ export function report(rows: Measurement[], print: (text: string) => void = cons
     throw new Error(`Missed target: ${missed.map((row) => `${row.name} (median ${ms(row.medianMs)} ms > ${ms(row.targetMs ?? 0)} ms)`).join(', ')}`);
   }
 }
+
+export type Growth = { step: string; ratio: number; nLogNRatio: number };
+
+// How the median time grew from each size to the next, beside what n log n growth would give.
+export function nLogNGrowth(sizes: readonly number[], rows: readonly Measurement[]): Growth[] {
+  const nLogN = (n: number) => n * Math.log(n);
+  return rows.slice(1).map((row, i) => {
+    const [small, large] = [sizes[i], sizes[i + 1]];
+    return { step: `${small} -> ${large}`, ratio: row.medianMs / rows[i].medianMs, nLogNRatio: nLogN(large) / nLogN(small) };
+  });
+}
+
+export function formatGrowth(growth: readonly Growth[]): string {
+  return growth.map(({ step, ratio, nLogNRatio }) => `${step}: x${ratio.toFixed(2)} (n log n: x${nLogNRatio.toFixed(2)})`).join('\n');
+}

@@ -71,6 +71,7 @@ export const enTranslation = {
   activities: 'Activities',
   branches: 'Branches',
   no_branches_available: 'No branches available',
+  no_users_available: 'No users available',
   location: 'Location',
   locations: 'Locations',
   address: 'Address',

@@ -75,6 +75,7 @@ export const esTranslation: SpanishTable = {
   activities: 'Actividades',
   branches: 'Sucursales',
   no_branches_available: 'No hay sucursales disponibles',
+  no_users_available: 'No hay usuarios disponibles',
   location: 'Ubicación',
   locations: 'Ubicaciones',
   address: 'Dirección',

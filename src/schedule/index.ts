@@ -34,6 +34,7 @@ export {
   type CreateEventsArgs,
   type UpdateEventsArgs,
 } from './eventWrites';
+export { CalendarScreen } from './calendar';
 export {
   clockStopLetsDeleteGoOn,
   DeleteDialog,

@@ -18,7 +18,8 @@ import type { RootStackParamList } from './navigationTypes';
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
+  return { MaterialIcons: Icon, MaterialCommunityIcons: Icon };
 });
 jest.mock('expo-secure-store', () => ({ deleteItemAsync: jest.fn(async () => undefined) }));
 jest.mock('../notifications', () => ({ usePushNotifications: jest.fn() }));

@@ -17,7 +17,6 @@ function titled(titleKey: string, name: string) {
   return Screen;
 }
 
-export const CalendarScreen = titled('events', 'CalendarScreen');
 export const ApprovalsNavigationScreen = titled('approvals', 'ApprovalsNavigationScreen');
 export const EventFormScreen = titled('eventform', 'EventFormScreen');
 export const RequestNavigationScreen = titled('requests', 'RequestNavigationScreen');

@@ -3,12 +3,11 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HomeScreen } from '../schedule';
+import { CalendarScreen, HomeScreen } from '../schedule';
 import {
   ApprovalsNavigationScreen,
   AvailabilityForm,
   AvailabilityScreen,
-  CalendarScreen,
   CompanyScreen,
   EventFormScreen,
   NotificationScreen,

@@ -56,6 +56,12 @@ export function isCancelledDay(events: readonly EventRecord[], showMobileCancell
   return !showMobileCancellations && events.every((event) => event.isCanceled);
 }
 
+// A day group's header texts for the local midnight of its day.
+export function dayGroupHeader(midnight: number, today: number, locale: string, todayLabel: string): Pick<HomeDayGroup, 'date' | 'weekday'> {
+  const day = dayjs(midnight);
+  return { date: day.format(HOME_DAY_FORMAT), weekday: midnight === today ? todayLabel : day.locale(locale).format('dddd') };
+}
+
 // The events from today's local midnight on, by local calendar day of their start, days and events ascending.
 export function groupHomeEvents(source: unknown, options: DayGroupingOptions): HomeDayGroup[] {
   const today = localMidnight(options.now ?? Date.now());
@@ -70,16 +76,12 @@ export function groupHomeEvents(source: unknown, options: DayGroupingOptions): H
     else days.push({ midnight, events: [event] });
   }
 
-  return days.map(({ midnight, events }) => {
-    const day = dayjs(midnight);
-    return {
-      oncall: findOnCall(midnight, bounds),
-      date: day.format(HOME_DAY_FORMAT),
-      weekday: midnight === today ? options.todayLabel : day.locale(options.locale).format('dddd'),
-      events,
-      isEventsListEmpty: isCancelledDay(events, options.showMobileCancellations),
-    };
-  });
+  return days.map(({ midnight, events }) => ({
+    oncall: findOnCall(midnight, bounds),
+    ...dayGroupHeader(midnight, today, options.locale, options.todayLabel),
+    events,
+    isEventsListEmpty: isCancelledDay(events, options.showMobileCancellations),
+  }));
 }
 
 // From the first event of the first day to the earliest event of the last day; none without days.

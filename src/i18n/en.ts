@@ -496,6 +496,8 @@ export const enTranslation = {
   cancellations: 'Cancellations',
   you_dont_have_any_cancellation_approvals: "You don't have any cancellation approvals",
   you_dont_have_any_timeoff_approvals: "You don't have any timeoff approvals",
+  you_dont_have_any_availability_approvals: "You don't have any availability approvals",
+  no_approval_rights: "You don't have permission to approve requests",
   decline: 'Decline',
   requested_by: 'Requested By',
   requested_at: 'Requested At',

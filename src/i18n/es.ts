@@ -499,6 +499,8 @@ export const esTranslation: SpanishTable = {
   cancellations: 'Cancelaciones',
   you_dont_have_any_cancellation_approvals: 'No tienes aprobaciones de cancelación',
   you_dont_have_any_timeoff_approvals: 'No tienes aprobaciones de tiempo libre',
+  you_dont_have_any_availability_approvals: 'No tienes aprobaciones de disponibilidad',
+  no_approval_rights: 'No tienes permiso para aprobar solicitudes',
   decline: 'Rechazar',
   requested_by: 'Solicitado por',
   requested_at: 'Solicitado el',

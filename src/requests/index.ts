@@ -28,3 +28,7 @@ export { useAvailabilityRequests, useTimeOffRequests } from './useOwnRequests';
 export { APPROVAL_RIGHTS, requestPermissions, useRequestTabs, type RequestPermissions } from './useRequestTabs';
 export { timeOffCreate, timeOffListGet, type TimeOffCreateArgs, type TimeOffEntry, type TimeOffState } from './timeOffSlice';
 export { getTimesheets, type TimesheetsState } from './timesheetsSlice';
+export { ApprovalsNavigationScreen } from './approvals/ApprovalsNavigationScreen';
+export { ApprovalsScreen } from './approvals/ApprovalsScreen';
+export { SectionLinks, TabRow, type SectionName, type TabOption } from './SectionTabs';
+export { isPastRequestDeadline } from './requestDeadline';

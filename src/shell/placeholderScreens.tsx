@@ -17,7 +17,6 @@ function titled(titleKey: string, name: string) {
   return Screen;
 }
 
-export const ApprovalsNavigationScreen = titled('approvals', 'ApprovalsNavigationScreen');
 export const EventFormScreen = titled('eventform', 'EventFormScreen');
 export const RequestNavigationScreen = titled('requests', 'RequestNavigationScreen');
 export const NotificationScreen = titled('notifications', 'NotificationScreen');

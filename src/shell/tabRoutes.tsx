@@ -3,9 +3,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ApprovalsNavigationScreen } from '../requests';
 import { CalendarScreen, HomeScreen } from '../schedule';
 import {
-  ApprovalsNavigationScreen,
   AvailabilityForm,
   AvailabilityScreen,
   CompanyScreen,

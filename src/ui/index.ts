@@ -1,6 +1,8 @@
 export { AlertHost, showAlert, type AlertButton } from './alert';
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { CustomText, type CustomTextProps } from './CustomText';
+export { EmptyList, type IconName } from './EmptyList';
+export { ErrorText } from './ErrorText';
 export { loadAppFonts } from './fonts';
 export { FocusedStatusBar } from './FocusedStatusBar';
 export { Input, type InputProps } from './Input';

@@ -145,3 +145,58 @@ describe('deleting an event from its card', () => {
     await dialog(page).waitFor();
   });
 });
+
+// A press held past the long-press delay, as a finger would.
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The card is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+describe('deleting several Home events at once', () => {
+  it('selects by a long press and taps, and reports a partial failure of the deletes', async () => {
+    await seedSeries();
+    const { page } = await openApp(withPosition);
+    await loginAs(page, 'approver');
+    const series = [dayFromToday(2), dayFromToday(3)];
+    const single = page.getByTestId('event-item-n-event-adam').first();
+    await single.waitFor({ timeout: 15000 });
+
+    await longPress(page, await cardOn(page, series[0]));
+    const panel = page.getByTestId('selection-panel');
+    await panel.getByText(/^1 \/ \d+ Selected$/).waitFor({ timeout: 15000 });
+    await (await cardOn(page, series[1])).click();
+    await single.scrollIntoViewIfNeeded();
+    await single.click();
+    await panel.getByText(/^3 \/ \d+ Selected$/).waitFor();
+
+    await service.clearLog();
+    await service.failNext({ path: REMOVE, method: 'POST', status: 500, body: 'Delete failed' });
+    await panel.getByTestId('selection-delete').getByText('Delete (3)', { exact: true }).click();
+    const bulk = page.getByTestId('bulk-delete-dialog');
+    await bulk.getByText(enTranslation.confirm_deletion, { exact: true }).waitFor();
+    await bulk.getByRole('button', { name: enTranslation.delete, exact: true }).click();
+    await waitForText(page, '2 events deleted, 1 failed');
+    await alertSays(page, 'Warning');
+
+    const sent = await deletesLogged();
+    expect(sent).toHaveLength(3);
+    expect(sent.filter((entry) => entry.injected).map((entry) => entry.status)).toEqual([500]);
+    expect(sent.map((entry) => (entry.body as { delete_type: string }).delete_type)).toEqual(['ONLY', 'ONLY', 'ONLY']);
+    const starts = sent.map((entry) => (entry.body as { arr: { id: string; start: string }[] }).arr[0]);
+    expect(starts.filter((record) => record.id === SERIES).map((record) => record.start).sort()).toEqual(series.map((day) => new Date(at15(day)).toISOString()));
+
+    await panel.waitFor({ state: 'detached', timeout: 15000 });
+    // Only the occurrence whose delete failed is still listed.
+    const failed = starts[sent.findIndex((entry) => entry.injected)];
+    await cardOn(page, dayFromToday(1));
+    for (const day of series) {
+      const shown = await page.getByTestId(`event-item-${SERIES}`).filter({ hasText: dayText(day) }).count();
+      expect(shown).toBe(failed.id === SERIES && failed.start === new Date(at15(day)).toISOString() ? 1 : 0);
+    }
+    expect(await page.getByTestId('event-item-n-event-adam').count()).toBe(failed.id === 'n-event-adam' ? 1 : 0);
+  });
+});

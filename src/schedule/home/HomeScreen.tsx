@@ -12,12 +12,14 @@ import { EmptyList } from '../../ui/EmptyList';
 import { ErrorText } from '../../ui/ErrorText';
 import { ExportCalendarScreen } from '../export';
 import { OpenReasonFormsProvider, useOpenReasonFormCount } from '../reasonForm';
+import { DeleteDialog } from '../delete';
 import { HomeDayHeader } from './HomeDayHeader';
 import { HomeEventRow } from './HomeEventRow';
 import { ExportButton, NotificationBellButton } from './HomeHeaderButtons';
 import { homeErrorText, homeUserLabel } from './homeLabels';
 import { allVisibleEvents, buildHomeRows } from './homeRows';
 import type { HomeListItem } from './types';
+import { SelectionPanel, SELECTION_PANEL_HEIGHT } from './SelectionPanel';
 import { useEventSelection } from './useEventSelection';
 import { useHomeData } from './useHomeData';
 import { useHomeEventsFormatter } from './useHomeEventsFormatter';
@@ -53,12 +55,8 @@ export const HomeScreen = memo(function HomeScreen() {
 
   const visibleEvents = useMemo(() => allVisibleEvents(formattedHomeEvents, showMobileCancellations), [formattedHomeEvents, showMobileCancellations]);
   const branchId = user?.branches?.[0]?.id;
-  const { isSelectionMode, selectedEvents, getEventUniqueKey, toggleEventSelection, handleEventLongPress } = useEventSelection({
-    allVisibleEvents: visibleEvents,
-    branchId,
-    fetchInitialData,
-    t,
-  });
+  const selection = useEventSelection({ allVisibleEvents: visibleEvents, branchId, fetchInitialData, t });
+  const { isSelectionMode, selectedEvents, getEventUniqueKey, toggleEventSelection, handleEventLongPress } = selection;
 
   // Every row id holds the stamp, so a new stamp starts every card again from its first state.
   // Only the user's own refreshes renew it: a status change or a new answer updates the cards
@@ -153,11 +151,33 @@ export const HomeScreen = memo(function HomeScreen() {
           keyExtractor={keyOfRow}
           renderItem={renderRow}
           {...HOME_LIST_SETTINGS}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : [styles.content, isSelectionMode && styles.contentAbovePanel]}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
           ListEmptyComponent={emptyList}
           testID="home-list"
         />
+        {isSelectionMode ? (
+          <SelectionPanel
+            selectedCount={selectedEvents.size}
+            visibleCount={visibleEvents.length}
+            isAllSelected={selection.isAllSelected}
+            isDeleting={selection.isDeletingEvents}
+            onClose={selection.exitSelectionMode}
+            onSelectAllToggle={selection.handleSelectAllToggle}
+            onDelete={selection.handleDelete}
+          />
+        ) : null}
+        {selection.isDeleteModalVisible ? (
+          <DeleteDialog
+            onClose={selection.handleDeleteModalClose}
+            onDelete={selection.handleDeleteConfirm}
+            showScope={selection.isRecurring}
+            scopeOptions={selection.dropdownOptions}
+            scope={selection.selectedDeleteType}
+            onScopeChange={selection.handleDeleteTypeChange}
+            testID="bulk-delete-dialog"
+          />
+        ) : null}
         <ExportCalendarScreen isVisible={isExportVisible} onClose={closeExport} />
         {hasClock ? (
           <View style={[styles.clock, { top: insets.top }]} pointerEvents="box-none">
@@ -177,6 +197,7 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   userLabel: { flexShrink: 1, fontSize: FONT_SIZES.main, color: COLORS.textPrimary },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
+  contentAbovePanel: { paddingBottom: SELECTION_PANEL_HEIGHT + 16 },
   emptyContent: { flexGrow: 1 },
   clock: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

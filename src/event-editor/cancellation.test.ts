@@ -4,8 +4,6 @@ import { runInDeviceZone } from '../schedule/deviceZoneForTests';
 import { checkRecurrencePattern, createCancellationForm, eventsOnSameDate, sessionDay } from './cancellation';
 import { DEFAULT_FORM_STATE } from './formState';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid' }));
-
 type Rule = Pick<EventData, 'startRecur' | 'endRecur' | 'interval' | 'frequency' | 'daysOfWeek'>;
 
 const rule = (fields: Partial<Rule>): Rule => ({

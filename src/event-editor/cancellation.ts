@@ -1,7 +1,7 @@
 import { dayjs, weekdayOptions } from '../core';
 import type { EventData, EventRecord } from '../schedule';
 import { DATE_FORMAT, addCalendarDays, calendarDaysBetween, localDay } from './calendarDays';
-import type { EventForm, Id } from './types';
+import type { EventForm, Id, SentEventData } from './types';
 
 // The day of a session: the local calendar date on which it starts, as Home groups it. The
 // cancellation's range and the list of that day's other sessions both follow this one reading.
@@ -54,11 +54,9 @@ export function eventsOnSameDate(homeEvents: readonly EventRecord[], eventId: Id
   return [...byEvent.values()];
 }
 
-export type CancellationRecord = EventForm | (EventData & Record<string, unknown>);
-
 // The data sent to cancel one session on the day: its stored data with the cancellation, the
 // session's own times as the actual ones, and a one-day range.
-export function createCancellationForm(item: EventRecord, isMain: boolean, form: EventForm, date: string): CancellationRecord {
+export function createCancellationForm(item: EventRecord, isMain: boolean, form: EventForm, date: string): SentEventData {
   const stored = item.data;
   const range = { startRecur: date, endRecur: addCalendarDays(date, 1) };
   const cancellation = {
@@ -80,7 +78,7 @@ export function createCancellationForm(item: EventRecord, isMain: boolean, form:
       cancelledByUserId: form.cancelledByUserId,
     };
   }
-  const base: CancellationRecord = isMain ? form : stored;
+  const base: SentEventData = isMain ? form : stored;
   const rule = stored.frequency ? { frequency: stored.frequency, interval: stored.interval, daysOfWeek: stored.daysOfWeek } : {};
-  return { ...base, ...cancellation, ...range, ...rule } as CancellationRecord;
+  return { ...base, ...cancellation, ...range, ...rule } as SentEventData;
 }

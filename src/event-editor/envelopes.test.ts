@@ -2,8 +2,6 @@ import { buildCancelEnvelope, buildDirectEnvelope, buildScopedEnvelope } from '.
 import { DEFAULT_FORM_STATE } from './formState';
 import type { EventForm } from './types';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid' }));
-
 const push = { message: 'See you there', to: ['e1'], send: true as const };
 
 const FORM: EventForm = {
@@ -52,14 +50,15 @@ describe('event envelopes', () => {
   });
 
   it.each([
-    ['ONLY', '2024-03-31'],
-    ['ALL', '2024-04-27'],
-    ['FUTURE', '2024-04-27'],
-  ] as const)('send scope %s with the range ending %s and the supervision as held', (scope, endRecur) => {
-    const body = buildScopedEnvelope(FORM, scope, 'branch-1');
+    ['ONLY', undefined, '2024-03-30', '2024-03-31'],
+    ['ONLY', '2024-04-13', '2024-04-13', '2024-04-14'],
+    ['FUTURE', '2024-04-13', '2024-04-13', '2024-04-27'],
+    ['ALL', '2024-04-13', '2024-03-30', '2024-04-27'],
+  ] as const)('send scope %s for the occurrence of %s over %s to %s, the supervision as held', (scope, occurrenceDay, startRecur, endRecur) => {
+    const body = buildScopedEnvelope(FORM, scope, 'branch-1', occurrenceDay);
     expect(Object.keys(body)).toEqual(['arr', 'pushNotification', 'offset', 'timezone', 'branchId', 'recurringType']);
     expect(body.recurringType).toBe(scope);
-    expect(body.arr[0].data).toEqual({ ...FORM, endRecur });
+    expect(body.arr[0].data).toEqual({ ...FORM, startRecur, endRecur });
   });
 
   it('send each cancelled session with scope ONLY, the push message only with the edited event', () => {

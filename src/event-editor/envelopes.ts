@@ -1,14 +1,15 @@
+import type { EventEnvelope, RecurrenceScope } from '../schedule';
 import { addCalendarDays } from './calendarDays';
 import { uniqueIds } from './peopleSelection';
-import type { EventForm, EventPushNotification, Id, SupervisionEvent } from './types';
+import type { EventForm, EventPushNotification, Id, SentEventData, SupervisionEvent } from './types';
 
-export type Scope = 'ONLY' | 'ALL' | 'FUTURE';
+type Scope = RecurrenceScope;
 
 // The service takes every write with this fixed offset, whatever the zone of the device or the event.
 export const ENVELOPE_OFFSET = -300;
 
 export type FormEnvelope = {
-  arr: [{ data: EventForm }];
+  arr: [{ data: SentEventData }];
   pushNotification: EventPushNotification | null;
   offset: typeof ENVELOPE_OFFSET;
   timezone: string | null;
@@ -19,7 +20,7 @@ export type FormEnvelope = {
 // Fields in the order the service receives them; a user without a branch sends none, and a
 // create or direct update carries no scope.
 function envelope(
-  data: EventForm,
+  data: SentEventData,
   form: EventForm,
   pushNotification: EventPushNotification | null,
   branchId: Id | undefined,
@@ -49,21 +50,35 @@ export function supervisionForSave(form: Pick<EventForm, 'users' | 'supervisionE
   };
 }
 
+// The write calls take the service's event data; a new event carries the form's fields only,
+// not every field a stored one has, so the form's envelope is handed over as it is.
+export function toServiceEnvelope(body: FormEnvelope): EventEnvelope {
+  return body as unknown as EventEnvelope;
+}
+
 export function buildDirectEnvelope(form: EventForm, branchId: Id | undefined): FormEnvelope {
   return envelope({ ...form, supervisionEvent: supervisionForSave(form) }, form, form.pushNotification, branchId);
 }
 
-// An update of one occurrence covers that one day; a wider scope keeps the form's range.
-export function buildScopedEnvelope(form: EventForm, scope: Scope | undefined, branchId: Id | undefined): FormEnvelope {
+// An update of one occurrence, or of it and the following ones, starts on the day of the
+// occurrence being edited (the form holds the series' own start); one occurrence covers that
+// day alone. The whole series keeps the form's range.
+export function buildScopedEnvelope(form: EventForm, scope: Scope | undefined, branchId: Id | undefined, occurrenceDay?: string): FormEnvelope {
   const recurringType = scope ?? 'ONLY';
-  const data = recurringType === 'ONLY' ? { ...form, endRecur: addCalendarDays(form.startRecur, 1) } : form;
-  return envelope(data, form, form.pushNotification, branchId, recurringType);
+  const startRecur = occurrenceDay ?? form.startRecur;
+  const range =
+    recurringType === 'ONLY'
+      ? { startRecur, endRecur: addCalendarDays(startRecur, 1) }
+      : recurringType === 'FUTURE'
+        ? { startRecur }
+        : {};
+  return envelope({ ...form, ...range }, form, form.pushNotification, branchId, recurringType);
 }
 
 // One cancelled session: only the edited event itself carries the push message.
 export function buildCancelEnvelope(
   form: EventForm,
-  record: EventForm | undefined,
+  record: SentEventData | undefined,
   isMain: boolean,
   scope: Scope,
   branchId: Id | undefined,

@@ -2,15 +2,14 @@ import { day_ids, dayjs } from '../core';
 import { DEFAULT_FORM_STATE, changeRangeDate, changeTime, followRangeWeekdays, newEventForm, resetEventForm } from './formState';
 import type { EventForm } from './types';
 
-let mockUuidCount = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuidCount}` }));
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const form = (fields: Partial<EventForm>): EventForm => ({ ...DEFAULT_FORM_STATE, ...fields });
 
 describe('new and reset forms', () => {
   it('start from the defaults with two fresh ids and the user’s zone', () => {
     const created = newEventForm({ settings: { timezone: 'America/Chicago' } });
-    expect(created).toEqual({ ...DEFAULT_FORM_STATE, id: expect.stringMatching(/^uuid-/), eventGroupId: expect.stringMatching(/^uuid-/), timezone: 'America/Chicago' });
+    expect(created).toEqual({ ...DEFAULT_FORM_STATE, id: expect.stringMatching(UUID), eventGroupId: expect.stringMatching(UUID), timezone: 'America/Chicago' });
     expect(created.id).not.toBe(created.eventGroupId);
     expect(newEventForm(undefined).timezone).toBe('');
   });

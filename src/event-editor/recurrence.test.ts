@@ -6,6 +6,7 @@ import {
   getActiveWeekDays,
   isMonthOptionAvailable,
   isRecurringRange,
+  presetOccurrences,
   showCustomIntervalSelectors,
   toggleWeekday,
   type RecurrenceFields,
@@ -41,9 +42,8 @@ describe('recurrence presets', () => {
     ['custom', '2024-05-06', {}, null],
   ])('%s from %s', (id, startRecur, written, count) => {
     const before = form(startRecur, '2024-09-01');
-    const { form: after, occurrences } = applyPreset(before, id);
-    expect(after).toEqual({ ...before, ...written });
-    expect(occurrences).toBe(count);
+    expect(applyPreset(before, id)).toEqual({ ...before, ...written });
+    expect(presetOccurrences(id) ?? null).toBe(count);
   });
 
   it.each<[RecurrencePresetId, string, number, string]>([

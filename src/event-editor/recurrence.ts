@@ -65,9 +65,14 @@ function presetPatch(id: RecurrencePresetId, startRecur: string): Partial<Recurr
   }
 }
 
-// What picking a preset writes into the form, and the occurrence count it starts with.
-export function applyPreset<F extends RecurrenceFields>(form: F, id: RecurrencePresetId): { form: F; occurrences: number | null } {
-  return { form: { ...form, ...presetPatch(id, form.startRecur) }, occurrences: isRepeatingPreset(id) ? 2 : null };
+// What picking a preset writes into the form.
+export function applyPreset<F extends RecurrenceFields>(form: F, id: RecurrencePresetId): F {
+  return { ...form, ...presetPatch(id, form.startRecur) };
+}
+
+// The occurrence count a preset starts with.
+export function presetOccurrences(id: RecurrencePresetId): number | undefined {
+  return isRepeatingPreset(id) ? 2 : undefined;
 }
 
 // A count moves the end of the range under a repeating preset only.

@@ -100,3 +100,15 @@ export const eventTimeZoneOptions: readonly TimeZoneOption[] = [
   { label: "(UTC+13:00) Nuku'alofa", value: 'Pacific/Tongatapu' },
   { label: '(UTC+13:00) Samoa', value: 'Pacific/Apia' },
 ];
+
+export type TimeZoneItem = { id: string; label: string };
+
+// The rows as the select shows them: the zone name is the id, the label is shown.
+export const timeZoneItems: readonly TimeZoneItem[] = eventTimeZoneOptions.map((option) => ({ id: option.value, label: option.label || option.value }));
+
+const itemByZone = new Map(timeZoneItems.map((item) => [item.id, item]));
+
+// A zone outside the table, or none, shows no row.
+export function timeZoneItemOf(zone: string | null | undefined): TimeZoneItem | undefined {
+  return zone ? itemByZone.get(zone) : undefined;
+}

@@ -1,4 +1,4 @@
-import type { ServiceValue } from '../schedule';
+import type { EventData, ServiceValue } from '../schedule';
 
 export type Id = string;
 
@@ -55,3 +55,10 @@ export type FormUpdater = (update: (form: EventForm) => EventForm) => void;
 
 // What a select shows and hands back: only the id reaches the form.
 export type Choice = { id: Id; label: string; [field: string]: unknown };
+
+// What a write sends as the event's data: the form, or a stored event's data as loaded.
+export type SentEventData = EventForm | (EventData & Record<string, unknown>);
+
+// How a run of cancellations went: how many were sent, how many failed, and whether the
+// edited event itself was among the failures.
+export type CancelRunOutcome = { sent: number; failed: number; mainFailed: boolean };

@@ -37,10 +37,10 @@ describe('event form validation', () => {
 
   it.each<[string, Partial<Values>, Partial<ValidatedSelections>, Record<string, string>]>([
     ['no employee and no activity', {}, { employees: [], activity: undefined }, { employee: enTranslation.employee_required, activities: enTranslation.activity_required }],
-    ['an unreadable range date', { endRecur: '' }, {}, { dateRange: 'invalid_date_range' }],
+    ['an unreadable range date', { endRecur: '' }, {}, { dateRange: enTranslation.invalid_date_range }],
     ['a range that ends before it starts', { startRecur: '2024-05-07' }, {}, { dateRange: enTranslation.start_date_must_be_before_end_date }],
     ['equal start and end times', { end: '2024-05-06T10:00:00Z' }, {}, { timeRange: enTranslation.start_time_before_end_time }],
-    ['a null time', { start: null as unknown as string }, {}, { timeRange: 'invalid_time_range' }],
+    ['a null time', { start: null as unknown as string }, {}, { timeRange: enTranslation.invalid_time_range }],
     [
       'supervision without supervisors or activity',
       { supervisionEvent: supervision('2024-05-06T10:15:00Z', '2024-05-06T10:45:00Z') },
@@ -59,7 +59,7 @@ describe('event form validation', () => {
       {},
       { supervisionTimeRange: enTranslation.supervision_time_must_be_within_event_time },
     ],
-    ['an unreadable supervision time', { supervisionEvent: supervision(null, '2024-05-06T10:45:00Z') }, {}, { supervisionTimeRange: 'invalid_supervision_time_range' }],
+    ['an unreadable supervision time', { supervisionEvent: supervision(null, '2024-05-06T10:45:00Z') }, {}, { supervisionTimeRange: enTranslation.invalid_supervision_time_range }],
     [
       'a push without message or recipient',
       { pushNotification: { message: '', to: [], send: true } },

@@ -17,7 +17,6 @@ function titled(titleKey: string, name: string) {
   return Screen;
 }
 
-export const EventFormScreen = titled('eventform', 'EventFormScreen');
 export const RequestNavigationScreen = titled('requests', 'RequestNavigationScreen');
 export const NotificationScreen = titled('notifications', 'NotificationScreen');
 export const CompanyScreen = titled('companies', 'CompanyScreen');

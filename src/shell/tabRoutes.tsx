@@ -3,13 +3,13 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { EventFormScreen } from '../event-editor';
 import { ApprovalsNavigationScreen } from '../requests';
 import { CalendarScreen, HomeScreen } from '../schedule';
 import {
   AvailabilityForm,
   AvailabilityScreen,
   CompanyScreen,
-  EventFormScreen,
   NotificationScreen,
   ProfileNavigationScreen,
   RequestNavigationScreen,

@@ -1,9 +1,14 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BORDER_RADIUSES, COLORS, FONT_SIZES } from '../core/theme';
 import { CustomText } from './CustomText';
 
+// What a ref on the field reaches: focus and blur of the platform's text field.
+export type InputRef = TextInput;
+
 export type InputProps = Omit<TextInputProps, 'onChange' | 'style' | 'value'> & {
+  ref?: Ref<InputRef>;
   label?: string;
   value?: string;
   type?: 'text' | 'password';

@@ -5,7 +5,7 @@ export { EmptyList, type IconName } from './EmptyList';
 export { ErrorText } from './ErrorText';
 export { loadAppFonts } from './fonts';
 export { FocusedStatusBar } from './FocusedStatusBar';
-export { Input, type InputProps } from './Input';
+export { Input, type InputProps, type InputRef } from './Input';
 export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
 export { ModalLayer } from './ModalLayer';

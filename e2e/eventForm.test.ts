@@ -1,0 +1,320 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { queryEvents } from '../dev/service/events.mjs';
+import { enTranslation } from '../src/i18n/en';
+import { dayFromToday, dayText, loginAs, waitForText } from './support/app';
+import { browserForTests, type Position } from './support/browser';
+import { callsTo, service, type LogEntry } from './support/service';
+
+const openApp = browserForTests();
+
+const ADAM = 'n-user-adam';
+const ELENA = 'n-user-elena';
+const DOWNTOWN = 'n-branch-downtown';
+const SERIES = 'n-event-adam-weekly';
+const CREATE = '/events/create/multiple';
+const UPDATE = '/events/update/multiple';
+const REMOVE = '/events/remove/multiple';
+const CLOCK_OUT = /\/eventClockTimer\/clock-out\/[^/]+$/;
+const WEDNESDAY_ID = '56cbe76a-0cf6-4647-8a49-2ef9fd102079';
+const HERE: Position = { latitude: 40.7128, longitude: -74.006, accuracy: 15 };
+const withPosition = { permissions: ['geolocation'], geolocation: HERE };
+const DAY_MS = 86_400_000;
+
+const localDate = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const at = (day: Date, hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour);
+
+type Body = { arr: { data: Record<string, unknown> }[]; [field: string]: unknown };
+
+type WorldEvent = Record<string, unknown>;
+
+// The e2e world with extra events (and clock sessions) of the first tenant.
+async function seed({ events = [], clockLogs = [] }: { events?: WorldEvent[]; clockLogs?: WorldEvent[] }): Promise<void> {
+  await service.reset('e2e');
+  const world = await service.world();
+  const tenant = world.tenants.main['tenant-north'];
+  tenant.events.push(...events);
+  tenant.clockLogs.push(...clockLogs);
+  await service.reset(world);
+}
+
+// Adam's weekly series at 15:00 on the weekdays of the next three days, since a week ago.
+function adamSeries(): WorldEvent {
+  const first = dayFromToday(-7);
+  return {
+    id: SERIES,
+    title: 'Weekly team review',
+    activityId: 'n-activity-ot',
+    employeeIds: [ADAM],
+    clientIds: ['n-client-dana'],
+    start: at(first, 15).toISOString(),
+    end: at(first, 16).toISOString(),
+    color: '#16a085',
+    eventGroupId: 'n-group-adam-weekly',
+    recurrence: {
+      daysOfWeek: [1, 2, 3].map((n) => dayFromToday(n).getDay()),
+      startRecur: localDate(first),
+      endRecur: localDate(dayFromToday(28)),
+      interval: 1,
+      frequency: 'Weekly',
+    },
+    branchId: DOWNTOWN,
+  };
+}
+
+async function tenantEvents(): Promise<WorldEvent[]> {
+  return (await service.world()).tenants.main['tenant-north'].events;
+}
+
+async function loggedCalls(filter: Parameters<typeof callsTo>[1], count = 1): Promise<LogEntry[]> {
+  for (let attempt = 0; attempt < 75; attempt += 1) {
+    const calls = callsTo(await service.log(), filter);
+    if (calls.length >= count) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return callsTo(await service.log(), filter);
+}
+
+const form = (page: Page) => page.getByTestId('event-form');
+const field = (page: Page, name: string) => form(page).getByTestId(`field-${name}`);
+
+async function openForm(page: Page, title: string): Promise<void> {
+  // The form's first opening shows only the loading screen for three seconds.
+  await waitForText(page, title, 20000);
+  await form(page).waitFor();
+}
+
+// Picks rows of a select by their labels; a multi-select stays open and is closed afterwards.
+async function pick(page: Page, name: string, labels: string[], { multi = false, index = 0 } = {}): Promise<void> {
+  await field(page, name).getByTestId('select-field').nth(index).click();
+  const card = page.getByTestId('select-card');
+  for (const label of labels) await card.getByRole('button', { name: label, exact: true }).click();
+  if (multi) await page.getByTestId('select-search-close').click();
+  await card.waitFor({ state: 'hidden' });
+}
+
+async function setTime(page: Page, name: string, value: string): Promise<void> {
+  await field(page, name).getByTestId('date-time-field').click();
+  await page.getByTestId('system-date-time-picker').fill(value);
+}
+
+async function toggle(page: Page, label: string): Promise<void> {
+  await form(page).getByRole('switch', { name: label, exact: true }).click();
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await form(page).getByRole('button', { name, exact: true }).last().click();
+}
+
+async function cardOn(page: Page, eventId: string, day: Date): Promise<Locator> {
+  const card = page.getByTestId(`event-item-${eventId}`).filter({ hasText: dayText(day) }).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function editFromCard(page: Page, eventId: string, day: Date): Promise<void> {
+  const card = await cardOn(page, eventId, day);
+  await card.getByRole('button', { name: enTranslation.edit, exact: true }).click();
+  await openForm(page, enTranslation.update_event);
+}
+
+async function alertSays(page: Page, title: string, button?: string): Promise<void> {
+  const host = page.getByTestId('alert-host');
+  await host.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  if (button) await host.getByRole('button', { name: button, exact: true }).click();
+}
+
+beforeEach(async () => {
+  await service.reset('e2e');
+});
+
+describe('the event form', () => {
+  it('opens from the centre button only for a user who may create events', async () => {
+    const employee = await openApp();
+    await loginAs(employee.page, 'employee');
+    await employee.page.getByTestId('tab-add-empty').waitFor();
+    expect(await employee.page.getByTestId('tab-add').count()).toBe(0);
+
+    const approver = await openApp();
+    await loginAs(approver.page, 'approver');
+    await approver.page.getByTestId('tab-add').click();
+    await openForm(approver.page, enTranslation.add_event);
+    await field(approver.page, 'employees').waitFor();
+  });
+
+  it('creates a weekly event on Wednesdays, sending the whole body, and the service repeats it', async () => {
+    const { page } = await openApp();
+    await loginAs(page, 'approver');
+    await page.getByTestId('tab-add').click();
+    await openForm(page, enTranslation.add_event);
+
+    await pick(page, 'employees', ['Adam Okafor', 'Elena Ruiz'], { multi: true });
+    await pick(page, 'activities', ['Speech Therapy']);
+    await pick(page, 'clients', ['Lucas Brown'], { multi: true });
+    await field(page, 'address').getByRole('textbox').fill('100 Main Street');
+    await pick(page, 'recurrence', [enTranslation.weekly_on_wednesday]);
+    await pick(page, 'occurrences', ['3 occurrences']);
+    await setTime(page, 'start-time', '10:00');
+    await setTime(page, 'end-time', '11:00');
+    await press(page, enTranslation.add_event);
+
+    const [sent] = await loggedCalls({ method: 'POST', path: CREATE });
+    expect(sent.status).toBe(200);
+    expect(sent.query).toMatchObject({ branches: DOWNTOWN });
+    const body = sent.body as Body;
+    expect(Object.keys(body)).toEqual(['arr', 'pushNotification', 'offset', 'timezone', 'branchId']);
+    expect(body).toMatchObject({ pushNotification: null, offset: -300, timezone: 'America/Chicago', branchId: DOWNTOWN });
+    const today = new Date();
+    const data = body.arr[0].data;
+    expect(data).toMatchObject({
+      users: [ADAM, ELENA, 'n-client-lucas'],
+      activity0Id: 'n-activity-speech',
+      address: '100 Main Street',
+      daysOfWeek: [WEDNESDAY_ID],
+      frequency: 'Weekly',
+      bysetpos: '1',
+      interval: '1',
+      startRecur: localDate(today),
+      endRecur: localDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21)),
+      isCancelled: false,
+      supervisionEvent: null,
+    });
+    const [start, end] = [new Date(data.start as string), new Date(data.end as string)];
+    expect([start.getHours(), start.getMinutes(), end.getHours(), end.getMinutes()]).toEqual([10, 0, 11, 0]);
+
+    // Home again, and the service holds one occurrence on every Wednesday of the range.
+    await page.getByTestId('tab-bar').waitFor();
+    const created = (await tenantEvents()).find((event) => event.address === '100 Main Street');
+    const rows = queryEvents((await service.world()).tenants.main['tenant-north'], { from: at(today, 0).getTime(), to: at(today, 0).getTime() + 22 * DAY_MS, people: [ADAM] });
+    const wednesdays = rows.filter((row: { id: string }) => row.id === created?.id);
+    expect(wednesdays.length).toBeGreaterThanOrEqual(3);
+    for (const row of wednesdays as { start_real: string }[]) expect([new Date(row.start_real).getDay(), new Date(row.start_real).getHours()]).toEqual([3, 10]);
+  });
+
+  it('updates only one later occurrence of a weekly event with "Only This Event"', async () => {
+    await seed({ events: [adamSeries()] });
+    const { page } = await openApp();
+    await loginAs(page, 'approver');
+    const day = dayFromToday(2);
+    await editFromCard(page, SERIES, day);
+    await field(page, 'employees').getByText('Adam Okafor', { exact: true }).waitFor();
+
+    await form(page).getByLabel(enTranslation.notes, { exact: true }).fill('Moved to room 5');
+    await press(page, enTranslation.update_event);
+    const dialog = page.getByTestId('scope-dialog');
+    await dialog.getByText(enTranslation.confirm_update_event, { exact: true }).waitFor();
+    await dialog.getByTestId('select-field').getByText(enTranslation.only_this_event, { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: enTranslation.update, exact: true }).click();
+
+    const [sent] = await loggedCalls({ method: 'PUT', path: UPDATE });
+    expect(sent.status).toBe(200);
+    expect(sent.query).toMatchObject({ branches: DOWNTOWN, update_type: 'ONLY', update_level: 'SIMPLE', cancellation_update: 'false' });
+    const body = sent.body as Body;
+    expect(body).toMatchObject({ recurringType: 'ONLY', offset: -300, branchId: DOWNTOWN });
+    expect(body.arr[0].data).toMatchObject({ id: SERIES, notes: 'Moved to room 5', startRecur: localDate(day), endRecur: localDate(dayFromToday(3)) });
+
+    // That occurrence stands alone with the new notes; the series keeps its other days.
+    await page.getByTestId('tab-bar').waitFor();
+    const tenant = (await service.world()).tenants.main['tenant-north'];
+    const rows = queryEvents(tenant, { from: dayFromToday(1).getTime(), to: dayFromToday(4).getTime(), people: [ADAM] }) as { id: string; start_real: string; notes: string }[];
+    const onDay = (n: number) => rows.filter((row) => localDate(new Date(row.start_real)) === localDate(dayFromToday(n)) && row.notes !== undefined && (row.id === SERIES || row.notes === 'Moved to room 5'));
+    expect(onDay(1).map((row) => row.id)).toContain(SERIES);
+    expect(onDay(3).map((row) => row.id)).toContain(SERIES);
+    expect(onDay(2).map((row) => [row.id === SERIES, row.notes])).toEqual([[false, 'Moved to room 5']]);
+  });
+
+  it('cancels every session of a day, one update per event 300 ms apart', async () => {
+    const first = dayFromToday(-1);
+    await seed({
+      events: [
+        {
+          id: 'n-event-adam-daily',
+          title: 'Daily check-in',
+          activityId: 'n-activity-speech',
+          employeeIds: [ADAM],
+          clientIds: ['n-client-carlos'],
+          start: at(first, 8).toISOString(),
+          end: at(first, 9).toISOString(),
+          color: '#2980b9',
+          eventGroupId: 'n-group-adam-daily',
+          recurrence: { daysOfWeek: [0, 1, 2, 3, 4, 5, 6], startRecur: localDate(first), endRecur: localDate(dayFromToday(5)), interval: 1, frequency: 'Daily' },
+          branchId: DOWNTOWN,
+        },
+      ],
+    });
+    const { page } = await openApp();
+    await loginAs(page, 'approver');
+    const day = dayFromToday(1);
+    await editFromCard(page, 'n-event-adam', day);
+
+    await toggle(page, enTranslation.cancel_this_event);
+    await pick(page, 'person-cancelled', ['Dana Whitfield']);
+    await pick(page, 'reason-cancelled', ['Sick']);
+    await toggle(page, enTranslation.cancel_all_sessions_and_make_unavailable);
+    await press(page, enTranslation.update_event);
+    const dialog = page.getByTestId('scope-dialog');
+    await dialog.getByText(enTranslation.cancel_all_sessions_confirmation_text, { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: enTranslation.cancel_all, exact: true }).click();
+
+    const writes = await loggedCalls({ method: 'PUT', path: UPDATE }, 3);
+    await page.getByTestId('tab-bar').waitFor();
+    expect(writes.map((entry) => [(entry.body as Body).arr[0].data.id, entry.status, entry.query.update_type])).toEqual([
+      ['n-event-adam', 200, 'ONLY'],
+      ['n-event-adam-daily', 200, 'ONLY'],
+      ['n-event-supervision', 200, 'ONLY'],
+    ]);
+    for (const entry of writes) {
+      expect((entry.body as Body).recurringType).toBe('ONLY');
+      expect((entry.body as Body).arr[0].data).toMatchObject({
+        isCancelled: true,
+        cancellationReasonId: 'n-reason-sick',
+        cancelledByUserId: 'n-client-dana',
+        startRecur: localDate(day),
+        endRecur: localDate(dayFromToday(2)),
+      });
+    }
+    const times = writes.map((entry) => Date.parse(entry.time));
+    for (let i = 1; i < times.length; i += 1) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(300);
+    // No more writes follow: each event of the day is cancelled once.
+    await page.waitForTimeout(1000);
+    expect(callsTo(await service.log(), { method: 'PUT', path: UPDATE })).toHaveLength(3);
+  });
+
+  it('deletes an edited occurrence after clocking the user out of the clock running on it', async () => {
+    await seed({
+      events: [adamSeries()],
+      clockLogs: [{ id: 'n-clock-adam', event_id: SERIES, user_id: ADAM, start_time: new Date(Date.now() - 20 * 60_000).toISOString(), end_time: null }],
+    });
+    const { page } = await openApp(withPosition);
+    await loginAs(page, 'approver');
+    await page.getByTestId('clock-in-widget').waitFor({ timeout: 15000 });
+    const day = dayFromToday(1);
+    const start = at(day, 15).toISOString();
+    await editFromCard(page, SERIES, day);
+
+    await press(page, enTranslation.delete);
+    const dialog = page.getByTestId('event-form-delete-modal');
+    await dialog.getByText(enTranslation.confirm_deletion, { exact: true }).waitFor();
+    await dialog.getByTestId('select-field').waitFor();
+    await dialog.getByRole('button', { name: enTranslation.delete, exact: true }).click();
+    await alertSays(page, enTranslation.success, 'OK');
+
+    const log = await service.log();
+    const clockOut = callsTo(log, { method: 'PUT', path: CLOCK_OUT });
+    const removes = callsTo(log, { method: 'POST', path: REMOVE });
+    expect(clockOut.map((entry) => [entry.path, entry.status])).toEqual([['/api/eventClockTimer/clock-out/n-clock-adam', 200]]);
+    expect(clockOut[0].body).toMatchObject({ lat_end: HERE.latitude, lon_end: HERE.longitude });
+    expect(removes).toHaveLength(1);
+    expect(removes[0].seq).toBeGreaterThan(clockOut[0].seq);
+    expect(removes[0].query).toMatchObject({ delete_type: 'ONLY', branches: DOWNTOWN });
+    expect(removes[0].body).toMatchObject({
+      arr: [{ id: SERIES, start, data: { startRecur: start.slice(0, 10), endRecur: new Date(Date.parse(start) + DAY_MS).toISOString().slice(0, 10) } }],
+      delete_type: 'ONLY',
+      branchId: DOWNTOWN,
+      requestingUserId: ADAM,
+    });
+    await page.getByTestId(`event-item-${SERIES}`).filter({ hasText: dayText(day) }).waitFor({ state: 'detached', timeout: 15000 });
+    await cardOn(page, SERIES, dayFromToday(2));
+  });
+});

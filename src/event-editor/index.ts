@@ -1,0 +1,1 @@
+export { EventFormScreen } from './EventFormScreen';

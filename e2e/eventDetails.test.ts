@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { enTranslation } from '../src/i18n/en';
-import { dayFromToday, dayText, field, occurrenceStartsOn, openHomeAs } from './support/app';
-import { browserForTests } from './support/browser';
-import { callsTo, header, service, type LogEntry } from './support/service';
+import { dayFromToday, dayText, expectNoText, field, occurrenceStartsOn, openHomeAs } from './support/app';
+import { browserForTests, goOffline, goOnline } from './support/browser';
+import { callsTo, header, service, type FailureSpec, type LogEntry } from './support/service';
 
 const openApp = browserForTests();
 
@@ -18,6 +18,17 @@ async function openDetails(page: Page, eventId: string, day: Date): Promise<Loca
   const sheet = page.getByTestId('bottom-sheet');
   await sheet.getByTestId('event-details-content').waitFor({ timeout: 15000 });
   return sheet;
+}
+
+// Opens the sheet's reason form and fills in the notes and the reason "Sick".
+async function fillReasonForm(page: Page, sheet: Locator, notes: string): Promise<Locator> {
+  await sheet.getByTestId('details-cancellation').click();
+  const form = page.getByTestId('modal-card');
+  await form.getByText(enTranslation.cancellation, { exact: true }).waitFor();
+  await field(page, enTranslation.notes).fill(notes);
+  await form.getByTestId('select-field').last().click();
+  await page.getByText('Sick', { exact: true }).click();
+  return form;
 }
 
 const statusLine = (sheet: Locator) => sheet.getByTestId('details-status-line');
@@ -85,12 +96,7 @@ describe('event details sheet', () => {
     expect(Object.keys(starts).sort()).toEqual(['n-event-supervision', 'n-event-tomorrow']);
     const sheet = await openDetails(page, 'n-event-tomorrow', day);
 
-    await sheet.getByTestId('details-cancellation').click();
-    const form = page.getByTestId('modal-card');
-    await form.getByText(enTranslation.cancellation, { exact: true }).waitFor();
-    await field(page, enTranslation.notes).fill('Sick for the day');
-    await form.getByTestId('select-field').last().click();
-    await page.getByText('Sick', { exact: true }).click();
+    const form = await fillReasonForm(page, sheet, 'Sick for the day');
     await form.getByTestId('cancel-all-sessions-switch').click();
     await form.getByRole('button', { name: enTranslation.confirm, exact: true }).click();
 
@@ -106,5 +112,74 @@ describe('event details sheet', () => {
     await alert.getByRole('button').click();
     await statusLine(sheet).getByText(enTranslation['Pending Cancelation'], { exact: true }).waitFor();
     await sheet.getByTestId('details-undo').waitFor();
+  });
+});
+
+describe('event details sheet over a bad answer or a lost connection', () => {
+  const TOMORROW = 'n-event-tomorrow';
+  const data = (entry: LogEntry) => (entry.body as { data: Record<string, unknown> }).data;
+
+  // Each ends the loading screen with the error convention's text, offers no action and closes;
+  // the next opening asks again and shows the event.
+  it.each<[string, Omit<FailureSpec, 'path'>, string]>([
+    ['an empty body', { status: 200, body: '' }, 'Something went wrong!'],
+    ['a list', { status: 200, body: [{ id: TOMORROW }] }, 'Something went wrong!'],
+    ['an HTML error page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' }, 'Something went wrong!'],
+    ['a 401', { status: 401, body: 'Unauthorized' }, 'Unauthorized'],
+    ['a record without the event’s fields', { status: 200, body: { id: TOMORROW } }, 'Something went wrong!'],
+    ['a time-out', { timeout: true }, 'Something went wrong!'],
+  ])('%s', async (_case, failure, message) => {
+    const { page } = await openHomeAs(openApp, 'employee');
+    await service.failNext({ path: `/events/${TOMORROW}`, method: 'GET', ...failure });
+    const card = page.getByTestId(`event-item-${TOMORROW}`).first();
+    await card.getByRole('button', { name: enTranslation.event_details, exact: true }).click();
+
+    const sheet = page.getByTestId('bottom-sheet');
+    const failed = sheet.getByTestId('event-details-load-error');
+    await failed.waitFor({ timeout: 20000 });
+    await failed.getByText(message, { exact: true }).waitFor();
+    await expectNoText(page, '502 Bad Gateway');
+    expect(await sheet.getByTestId('loading-screen').count()).toBe(0);
+    expect(await sheet.getByTestId('details-cancellation').count()).toBe(0);
+    await failed.getByRole('button', { name: enTranslation.close, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const again = await openDetails(page, TOMORROW, dayFromToday(1));
+    await again.getByText('48 Elm Avenue', { exact: true }).waitFor();
+  });
+
+  it('keeps the reason form and what was typed when Confirm finds no connection, and Home keeps its list', async () => {
+    const { page, context } = await openHomeAs(openApp, 'employee');
+    const sheet = await openDetails(page, TOMORROW, dayFromToday(1));
+    const form = await fillReasonForm(page, sheet, 'Stuck at the clinic');
+    await service.clearLog();
+
+    await goOffline(context);
+    const banner = page.getByTestId('offline-banner');
+    await banner.waitFor({ timeout: 15000 });
+    await banner.getByRole('button').click();
+    await banner.waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: enTranslation.confirm, exact: true }).click();
+
+    const alert = page.getByTestId('alert-host');
+    await alert.getByText(enTranslation.no_internet, { exact: true }).waitFor({ timeout: 15000 });
+    await alert.getByText(enTranslation.internet_required_message, { exact: true }).waitFor();
+    await alert.getByRole('button').click();
+    expect(await field(page, enTranslation.notes).inputValue()).toBe('Stuck at the clinic');
+    await form.getByText('Sick', { exact: true }).waitFor();
+    expect(await statusWrites()).toEqual([]);
+    await expectNoText(page, 'No internet connection');
+    expect(await page.getByTestId(`event-item-${TOMORROW}`).count()).toBeGreaterThan(0);
+
+    // Once connected, the same Confirm sends what the form kept.
+    await goOnline(context);
+    await page.waitForFunction(() => navigator.onLine);
+    await form.getByRole('button', { name: enTranslation.confirm, exact: true }).click();
+    await form.waitFor({ state: 'detached', timeout: 15000 });
+    await statusLine(sheet).getByText(enTranslation['Pending Cancelation'], { exact: true }).waitFor({ timeout: 15000 });
+    const writes = await statusWrites();
+    expect(writes.map((entry) => [entry.method, entry.path, entry.status, data(entry).note, data(entry).reason])).toEqual([
+      ['PUT', '/api/statusevents/n-status-1', 200, 'Stuck at the clinic', 'n-reason-sick'],
+    ]);
   });
 });

@@ -76,6 +76,16 @@ describe('failure injection', () => {
     expect((await log()).map((entry: any) => entry.injected)).toEqual([true, true, false]);
   });
 
+  it.each([
+    ['an empty body', { status: 200, body: '' }, 200, '', 'text/plain; charset=utf-8'],
+    ['a list', { status: 200, body: [{ id: 'x' }] }, 200, [{ id: 'x' }], 'application/json; charset=utf-8'],
+    ['an HTML error page', { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }, 502, '<html><body>Bad Gateway</body></html>', 'text/html'],
+  ])('answers with %s', async (_case, shape, status, body, contentType) => {
+    await call(service(), 'main', 'POST', '/__control/fail', { body: { path: '/auth/me', ...shape } });
+    const answer = await call(service(), 'main', 'GET', '/api/auth/me');
+    expect([answer.status, answer.body, answer.headers.get('content-type')]).toEqual([status, body, contentType]);
+  });
+
   it('applies only to the named origin and method', async () => {
     await call(service(), 'main', 'POST', '/__control/fail', { body: { path: '/api/auth/me', origin: 'regional', method: 'GET', status: 503 } });
     expect((await call(service(), 'main', 'GET', '/api/auth/me')).status).toBe(401);

@@ -103,7 +103,7 @@ function api(state, origin, port, req, res, { path, rawQuery, body }) {
       entry.status = 'timeout';
       return;
     }
-    return answer(failure.status, failure.body);
+    return answer(failure.status, failure.body, failure.contentType ? { 'Content-Type': failure.contentType } : undefined);
   }
 
   const found = match(ROUTES, method, path.slice('/api'.length));

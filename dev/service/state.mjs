@@ -15,8 +15,8 @@ import { buildSeed } from './seed.mjs';
  *   query: import('./http.mjs').Query, rawQuery: string, headers: Record<string, string | string[] | undefined>,
  *   body: unknown, status: number | 'timeout' | null, injected: boolean,
  * }} LogEntry
- * @typedef {{ path: string, method?: string, origin?: OriginName, status?: number, body?: unknown, times?: number, timeout?: boolean }} FailureSpec
- * @typedef {{ path: string, method: string | null, origin: OriginName | null, status: number, body: unknown, remaining: number, timeout: boolean }} Failure
+ * @typedef {{ path: string, method?: string, origin?: OriginName, status?: number, body?: unknown, contentType?: string, times?: number, timeout?: boolean }} FailureSpec
+ * @typedef {{ path: string, method: string | null, origin: OriginName | null, status: number, body: unknown, contentType: string | null, remaining: number, timeout: boolean }} Failure
  */
 
 /**
@@ -108,7 +108,11 @@ export class ServiceState {
     return session;
   }
 
-  /** @param {FailureSpec} definition */
+  /**
+   * A status (500 by default) with a body as given: a text, an empty text, any JSON value such as
+   * a list, or a page of markup with its `contentType`; or a call that never answers (`timeout`).
+   * @param {FailureSpec} definition
+   */
   queueFailure(definition) {
     if (typeof definition.path !== 'string' || !definition.path) throw new Error('A failure needs the path it applies to');
     this.failures.push({
@@ -117,6 +121,7 @@ export class ServiceState {
       origin: definition.origin ?? null,
       status: Number(definition.status ?? 500),
       body: definition.body ?? 'Internal Server Error',
+      contentType: typeof definition.contentType === 'string' && definition.contentType ? definition.contentType : null,
       remaining: Math.max(1, Number(definition.times ?? 1)),
       timeout: Boolean(definition.timeout),
     });

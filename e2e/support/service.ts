@@ -41,7 +41,9 @@ export type FailureSpec = {
   method?: string;
   origin?: 'main' | 'regional';
   status?: number;
+  // A text, an empty text, any JSON value, or markup with `contentType: 'text/html'`.
   body?: unknown;
+  contentType?: string;
   times?: number;
   timeout?: boolean;
 };

@@ -316,6 +316,30 @@ describe('clock logs', () => {
   });
 });
 
+describe('clock logs that cannot be read', () => {
+  it('leaves out an entry without a start', async () => {
+    serve({ logs: { logs: [{ id: 'no-start', event_id: 'e1', end_time: null }, { id: 'kept', event_id: 'e2', start_time: iso(NOW - 90 * MIN), end_time: iso(NOW - 60 * MIN) }] } });
+    await openTab();
+    await screen.findByTestId('clock-log-kept');
+    expect(screen.queryByTestId('clock-log-no-start')).toBeNull();
+    expect(screen.queryByText('Active')).toBeNull();
+  });
+
+  it.each([
+    ['a service text', new ApiError('Request failed with status code 500', { status: 500, data: 'Clock logs are down' }), 'Clock logs are down'],
+    ['an HTML error page', new ApiError('Request failed with status code 502', { status: 502, data: '<html><body>Bad Gateway</body></html>' }), 'Something went wrong!'],
+    ['a time-out', new ApiError('timeout of 10000ms exceeded', { code: 'ECONNABORTED' }), 'Something went wrong!'],
+  ])('a failed load with %s says so in place of the empty text', async (_name, failure, message) => {
+    serve();
+    const served = get.getMockImplementation()!;
+    get.mockImplementation(async (path: string) => (path.endsWith('/clock-logs') ? Promise.reject(failure) : served(path)));
+    await openTab();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('No clock logs available')).toBeNull();
+    expect(screen.getByText('Clock In')).toBeTruthy();
+  });
+});
+
 describe('odd answers and the frame', () => {
   it.each([
     ['a logs answer without logs and no open session', { activeLog: null, logs: { rows: [] } }],

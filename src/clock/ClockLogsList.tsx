@@ -8,11 +8,17 @@ import type { ClockInOutView } from './useClockInOutScreen';
 
 type Props = ClockInOutView['logs'] & { eventId: string | null };
 
-export function ClockLogsList({ occurrence, clockLogs, logsLoading, deleteLoading, hasCompletedSession, confirmDeleteLog, eventId }: Props) {
+export function ClockLogsList({ occurrence, clockLogs, logsLoading, logsError, deleteLoading, hasCompletedSession, confirmDeleteLog, eventId }: Props) {
   const { t } = useTranslation();
   let content;
   if (logsLoading) {
     content = <CustomText style={styles.note}>{t('loading_logs')}</CustomText>;
+  } else if (logsError) {
+    content = (
+      <CustomText style={[styles.note, styles.error]} testID="clock-logs-error">
+        {logsError}
+      </CustomText>
+    );
   } else if (clockLogs.length === 0) {
     content = <CustomText style={styles.note}>{t('no_clock_logs_available')}</CustomText>;
   } else {
@@ -45,5 +51,6 @@ const styles = StyleSheet.create({
   section: { backgroundColor: COLORS.white, borderRadius: BORDER_RADIUSES.main, padding: 12, marginBottom: 12 },
   title: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: COLORS.textPrimary, marginBottom: 6 },
   note: { fontSize: FONT_SIZES.main, color: COLORS.textSecondary, paddingVertical: 8 },
+  error: { color: COLORS.danger },
   box: { maxHeight: 300 },
 });

@@ -1,4 +1,4 @@
-import { calculateDayTotal, isRecord } from '../core';
+import { calculateDayTotal, isRecord, MalformedAnswer } from '../core';
 import type { ClockLog, TodaysTotal } from './types';
 
 // An id or time the service left out: absent, null or an empty text.
@@ -6,12 +6,14 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-// Only a complete log with an explicit null end is an open session; every other answer (a closed
-// log, an empty one, a half log, a list, a page of text) means the user has none.
+// An answer that names a session (its id, start and event) tells whether one is open: only with
+// an explicit null end. Any other answer (empty, a list, a page of text, a half log) proves
+// nothing about the session and fails, so that the running clock the app had stays.
 export function openLogOf(answer: unknown): ClockLog | null {
-  if (!isRecord(answer) || !('end_time' in answer) || answer.end_time !== null) return null;
-  const complete = isPresent(answer.id) && isPresent(answer.start_time) && isPresent(answer.event_id);
-  return complete ? (answer as ClockLog) : null;
+  if (!isRecord(answer) || ![answer.id, answer.start_time, answer.event_id].every(isPresent)) {
+    throw new MalformedAnswer('Running clock: the answer names no session');
+  }
+  return 'end_time' in answer && answer.end_time === null ? (answer as ClockLog) : null;
 }
 
 // List answers come as {rows: [...]} or as the list itself.

@@ -45,7 +45,7 @@ describe('clock log rows', () => {
     expect(userName({ firstName: 'Elena', lastName: 'Ruiz' })).toBe('Elena Ruiz');
     expect(userName({ firstName: 'Elena' })).toBe('Elena');
     expect(userName(null)).toBeNull();
-    expect(readableLogs([null, 'x', log({ id: 'ok' }), [1]])).toEqual([log({ id: 'ok' })]);
+    expect(readableLogs([null, 'x', log({ id: 'ok' }), [1], log({ id: 'no-start', start_time: '' }), { id: 'bare' }])).toEqual([log({ id: 'ok' })]);
     expect(readableLogs({ rows: [] })).toEqual([]);
   });
 });

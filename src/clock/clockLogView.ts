@@ -1,4 +1,5 @@
 import { dayjs, isRecord } from '../core';
+import { isPresent } from './clockAnswers';
 import { isSessionOfOccurrence } from './clockRules';
 import type { ClockLog, ClockOccurrence } from './types';
 
@@ -66,8 +67,9 @@ export function canDeleteEntry(log: ClockLog, eventId: unknown, hasCompletedSess
   return !(isSessionOfOccurrence(log, eventId, occurrence) && hasCompletedSession);
 }
 
-// Entries the list can draw: a malformed answer may hold nulls or texts among the records.
+// Entries the list can draw: a malformed answer may hold nulls or texts among the records, and
+// an entry without its start would read as a running session with no times.
 export function readableLogs(logs: unknown): ClockLog[] {
   if (!Array.isArray(logs)) return [];
-  return logs.filter((log): log is ClockLog => isRecord(log));
+  return logs.filter((log): log is ClockLog => isRecord(log) && isPresent(log.start_time));
 }

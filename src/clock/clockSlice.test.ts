@@ -1,3 +1,5 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { ApiError, ApiService, dayjs } from '../core';
 import { makeStore } from '../app';
 import reducer, {
@@ -66,6 +68,7 @@ describe('clock reducer', () => {
       eventId: null,
       clockLogs: [],
       logsLoading: false,
+      logsError: null,
       deleteLoading: false,
       activeLogLoading: false,
     });
@@ -108,13 +111,13 @@ describe('clock reducer', () => {
     ],
     ['total rejected zeroes the total', state({ totalTime: 9 }), getTodaysTotalTimeClocks.rejected(null, 'r', undefined, 'x'), { totalTime: 0, error: 'x' }],
     ['setEventId fulfilled', state(), setEventId.fulfilled('e9', 'r', 'e9'), { eventId: 'e9' }],
-    ['logs pending', state({ error: 'x' }), getClockLogs.pending('r', 'e1'), { logsLoading: true, error: null }],
+    ['logs pending', state({ error: 'x', logsError: 'Down' }), getClockLogs.pending('r', 'e1'), { logsLoading: true, logsError: null, error: null }],
     ['logs fulfilled', state({ logsLoading: true }), getClockLogs.fulfilled([logA], 'r', 'e1'), { clockLogs: [logA], logsLoading: false }],
     [
-      'logs rejected empties the list',
+      'logs rejected empties the list and says why',
       state({ clockLogs: [logA], logsLoading: true }),
-      getClockLogs.rejected(null, 'r', 'e1', 'x'),
-      { clockLogs: [], logsLoading: false, error: 'x' },
+      getClockLogs.rejected(null, 'r', 'e1', 'x', { message: 'Down' }),
+      { clockLogs: [], logsLoading: false, error: 'x', logsError: 'Down' },
     ],
     ['delete pending', state(), deleteClockLog.pending('r', 'a'), { deleteLoading: true }],
     [
@@ -182,20 +185,21 @@ describe('getLastActiveLog', () => {
 
   it.each<[string, () => Promise<unknown>, 'open' | 'cleared' | 'kept']>([
     ['an open log', async () => answer(openLog), 'open'],
+    // A session that names itself as ended, or names no end at all, is none open; so is a 404.
     ['a closed log', async () => answer(closedLog), 'cleared'],
-    ['an empty answer', async () => answer(''), 'cleared'],
-    ['an empty record', async () => answer({}), 'cleared'],
-    ['an empty list', async () => answer([]), 'cleared'],
+    ['a log without an end field', async () => answer({ id: 'c1', event_id: 'e1', start_time: openLog.start_time }), 'cleared'],
     ['status 404', async () => Promise.reject(new ApiError('Not found', { status: 404, data: { message: 'none' } })), 'cleared'],
+    // Anything else proves nothing about the session: the one the app had stays.
     ['status 500', async () => Promise.reject(new ApiError('Server', { status: 500, data: { message: 'boom' } })), 'kept'],
     ['a network failure', async () => Promise.reject(new ApiError('Network Error')), 'kept'],
-    // Answers of the wrong shape name no open session.
-    ['a page of text', async () => answer('<html>proxy</html>'), 'cleared'],
-    ['a list of logs', async () => answer([openLog]), 'cleared'],
-    ['a log without an end field', async () => answer({ id: 'c1', event_id: 'e1', start_time: openLog.start_time }), 'cleared'],
-    ['an open log without an id', async () => answer({ ...openLog, id: '' }), 'cleared'],
-    ['an open log without a start', async () => answer({ ...openLog, start_time: null }), 'cleared'],
-    ['an open log without its event', async () => answer({ ...openLog, event_id: undefined }), 'cleared'],
+    ['an empty answer', async () => answer(''), 'kept'],
+    ['an empty record', async () => answer({}), 'kept'],
+    ['an empty list', async () => answer([]), 'kept'],
+    ['a page of text', async () => answer('<html>proxy</html>'), 'kept'],
+    ['a list of logs', async () => answer([openLog]), 'kept'],
+    ['an open log without an id', async () => answer({ ...openLog, id: '' }), 'kept'],
+    ['an open log without a start', async () => answer({ ...openLog, start_time: null }), 'kept'],
+    ['an open log without its event', async () => answer({ ...openLog, event_id: undefined }), 'kept'],
   ])('%s', async (_name, reply, outcome) => {
     get.mockImplementation(reply);
     const running: ClockLog = { ...openLog, id: 'running', event_id: 'e7' };
@@ -318,6 +322,24 @@ describe('clock logs', () => {
     const result = await storeFor().dispatch(getClockLogs());
     expect(result.payload).toBe('No event ID provided');
     expect(get).not.toHaveBeenCalled();
+  });
+
+  // The rejection keeps the service's body (or the transport's message); the list says what the
+  // error convention says, never markup.
+  it.each<[string, ApiError, boolean, unknown, string]>([
+    ['a text body', new ApiError('Request failed', { status: 500, data: 'Clock logs are down' }), true, 'Clock logs are down', 'Clock logs are down'],
+    ['a 401', new ApiError('Request failed', { status: 401, data: 'Unauthorized' }), true, 'Unauthorized', 'Unauthorized'],
+    ['an HTML error page', new ApiError('Request failed', { status: 502, data: '<html>Bad Gateway</html>' }), true, '<html>Bad Gateway</html>', 'Something went wrong!'],
+    ['a record without a message', new ApiError('Request failed', { status: 500, data: { code: 9 } }), true, { code: 9 }, 'Something went wrong!'],
+    ['a time-out', new ApiError('timeout of 10000ms exceeded', { code: 'ECONNABORTED' }), true, 'timeout of 10000ms exceeded', 'Something went wrong!'],
+    ['a lost connection', new ApiError('Network Error'), false, 'Network Error', 'No internet connection'],
+  ])('a failure with %s empties the list and keeps its message', async (_name, failure, connected, payload, message) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: connected } as NetInfoState);
+    get.mockRejectedValue(failure);
+    const store = storeFor({ eventId: 'e1', clockLogs: [closedLog] });
+    const result = await store.dispatch(getClockLogs());
+    expect(result.payload).toEqual(payload);
+    expect(store.getState().clock).toMatchObject({ clockLogs: [], logsError: message });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiService, createAppAsyncThunk, responseStatus } from '../core';
+import { ApiService, createAppAsyncThunk, failureMessage, responseStatus, SOMETHING_WENT_WRONG } from '../core';
 import type { RootState } from '../app';
 import { isPresent, latestStarted, logsOf, notesAfterUpdate, openLogOf, rowsOf, todaysTotal } from './clockAnswers';
 import { clockInRejection, clockRejection } from './clockRejections';
@@ -36,6 +36,7 @@ const initialState: ClockState = {
   eventId: null,
   clockLogs: [],
   logsLoading: false,
+  logsError: null,
   deleteLoading: false,
   activeLogLoading: false,
 };
@@ -99,18 +100,21 @@ export const updateTimeClockNotes = createAppAsyncThunk(
   },
 );
 
-export const getClockLogs = createAppAsyncThunk(
+// A failed logs request also carries the text that the logs list shows in place of the entries.
+const createLogsThunk = createAppAsyncThunk.withTypes<{ rejectedMeta: { message: string } }>();
+
+export const getClockLogs = createLogsThunk(
   'clock/getLogs',
   async (eventId: string | null | undefined, { getState, rejectWithValue }) => {
     const id = eventId || getState().clock.eventId;
-    if (!id) return rejectWithValue('No event ID provided');
+    if (!id) return rejectWithValue('No event ID provided', { message: SOMETHING_WENT_WRONG });
     try {
       const { data } = await ApiService.get(`${CLOCK_RESOURCE}/${encodeId(id)}/clock-logs`);
       const logs = logsOf(data);
       console.log('Clock logs:', logs);
       return logs;
     } catch (error) {
-      return rejectWithValue(clockRejection(error));
+      return rejectWithValue(clockRejection(error), { message: await failureMessage(error) });
     }
   },
 );
@@ -252,16 +256,19 @@ export const clockReducer = createSlice({
       })
       .addCase(getClockLogs.pending, (state) => {
         state.logsLoading = true;
+        state.logsError = null;
         state.error = null;
       })
       .addCase(getClockLogs.fulfilled, (state, action) => {
         state.clockLogs = action.payload;
         state.logsLoading = false;
+        state.logsError = null;
         state.error = null;
       })
       .addCase(getClockLogs.rejected, (state, action) => {
         state.error = action.payload;
         state.logsLoading = false;
+        state.logsError = action.meta.message ?? SOMETHING_WENT_WRONG;
         state.clockLogs = [];
       })
       .addCase(deleteClockLog.pending, (state) => {

@@ -74,6 +74,8 @@ export type ClockState = {
   eventId: string | null;
   clockLogs: ClockLog[];
   logsLoading: boolean;
+  // What the logs list says when its last request failed.
+  logsError: string | null;
   deleteLoading: boolean;
   activeLogLoading: boolean;
 };

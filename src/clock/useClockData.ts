@@ -42,6 +42,7 @@ export type ClockData = {
   eventId: string | null;
   clockLogs: ClockLog[];
   logsLoading: boolean;
+  logsError: string | null;
   deleteLoading: boolean;
   error: unknown;
   activeLogLoading: boolean;
@@ -298,6 +299,7 @@ export function useClockData({ locationData, eventId = null, getLocation }: Cloc
     eventId: clock.eventId,
     clockLogs,
     logsLoading: clock.logsLoading,
+    logsError: clock.logsError,
     deleteLoading: clock.deleteLoading,
     error: clock.error,
     activeLogLoading: clock.activeLogLoading,

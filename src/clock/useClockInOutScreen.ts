@@ -40,6 +40,7 @@ export type ClockInOutView = {
     occurrence: ClockOccurrence | null;
     clockLogs: ClockLog[];
     logsLoading: boolean;
+    logsError: string | null;
     deleteLoading: boolean;
     hasCompletedSession: boolean;
     confirmDeleteLog: (log: ClockLog) => void;
@@ -177,6 +178,7 @@ export function useClockInOutScreen(selectedEvent: ClockEvent | null | undefined
       occurrence,
       clockLogs: data.clockLogs,
       logsLoading: data.logsLoading,
+      logsError: data.logsError,
       deleteLoading: data.deleteLoading,
       hasCompletedSession: state.hasCompletedSession,
       confirmDeleteLog: actions.confirmDeleteLog,

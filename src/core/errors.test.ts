@@ -36,7 +36,9 @@ describe('actionsErrorHandler', () => {
     ['a thrown non-service error', new TypeError('x is undefined'), 'Something went wrong!', 'Something went wrong!'],
     ['a text body', failure('Email already taken'), 'Email already taken', 'Email already taken'],
     ['a record with a message', failure({ message: 'Invalid date', code: 7 }), { message: 'Invalid date', code: 7 }, 'Invalid date'],
-    ['a record without a message', failure({ error: 'E1' }), { error: 'E1' }, '{"error":"E1"}'],
+    ['a record with an error text', failure({ error: 'E1' }), { error: 'E1' }, 'E1'],
+    ['a record without a message', failure({ statusCode: 500 }), { statusCode: 500 }, 'Something went wrong!'],
+    ['a list', failure([{ field: 'start' }]), [{ field: 'start' }], 'Something went wrong!'],
     ['an HTML error page', failure(html), html, 'Something went wrong!'],
   ])('online with %s', async (_case, error, rejection, toastTitle) => {
     await expect(actionsErrorHandler(error, reject)).resolves.toEqual({ rejectedWith: rejection });

@@ -1,23 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { SOMETHING_WENT_WRONG } from './messages';
+import { failureText } from './messages';
 
 export const TOAST_DURATION_MS = 3000;
 
 // Service failure bodies arrive as received: texts, records or HTML error pages.
 function toastText(value: unknown): string {
-  if (typeof value === 'string') return value.trim().startsWith('<') ? SOMETHING_WENT_WRONG : value;
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') {
-    const message = (value as { message?: unknown }).message;
-    if (typeof message === 'string' && message) return message;
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return SOMETHING_WENT_WRONG;
-    }
-  }
-  return String(value);
+  return value === null || value === undefined ? '' : failureText(value);
 }
 
 function show(type: 'success' | 'error', title: unknown, message?: unknown) {

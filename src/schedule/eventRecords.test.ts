@@ -256,11 +256,19 @@ describe('normaliseEventRows', () => {
   });
 
   it.each([
-    ['an answer that is not a list', { rows: [row()] }],
-    ['a list holding a malformed row', [row(), { id: 'bad', duration: { seconds: 1 } }]],
-    ['a list holding no record', [null]],
-  ])('fails on %s', (_case, body) => {
+    ['a record', { rows: [row()] }],
+    ['a text', '<html>Bad Gateway</html>'],
+    ['nothing', ''],
+  ])('fails on an answer that is not a list: %s', (_case, body) => {
     expect(() => normaliseEventRows(body, ME)).toThrow(MalformedAnswer);
+  });
+
+  it('leaves out the rows it cannot read, keeps the others and logs how many it left out', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const body = [row({ id: 'kept' }), { id: 'no-roles', duration: { seconds: 1 }, daysOfWeek: [] }, null, 'row', row({ id: 'also-kept' })];
+    expect(normaliseEventRows(body, ME).map((record) => record.id)).toEqual(['kept', 'also-kept']);
+    expect(log.mock.calls).toEqual([['Event query: left out 3 unreadable of 5 rows']]);
+    log.mockRestore();
   });
 });
 

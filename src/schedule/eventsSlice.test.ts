@@ -239,10 +239,22 @@ describe('list queries', () => {
     ['getEvents', run((store) => store.dispatch(getEvents({ selectedUser: { id: 'p7' }, selectedDate: '2024-03-06' }))), 'events'],
     ['getCalendarEvents', run((store) => store.dispatch(getCalendarEvents())), 'calendarEvents'],
   ] as const)('%s on a malformed answer', (_name, thunk, list) => {
-    it.each([
-      ['a row without roles_list', [eventRow('a', '2024-03-06T10:00:00Z'), { id: 'bad', duration: { seconds: 1 }, daysOfWeek: [] }]],
-      ['an answer that is not a list', { rows: [] }],
-    ])('%s fails through the common path and keeps the list', async (_case, body) => {
+    it('leaves a row without roles_list out and keeps the readable rows', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(ApiService, 'post').mockResolvedValue(ok([eventRow('a', '2024-03-06T10:00:00Z'), { id: 'bad', duration: { seconds: 1 }, daysOfWeek: [] }]));
+      const store = storeWith();
+
+      await thunk(store);
+
+      expect(store.getState().eventsReducer[list].map((record) => record.id)).toEqual(['a']);
+      expect(store.getState().eventsReducer.error).toBeNull();
+      expect(toastError).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('Event query: left out 1 unreadable of 2 rows');
+      log.mockRestore();
+    });
+
+    it('an answer that is not a list fails through the common path and keeps the list', async () => {
+      const body = { rows: [] };
       jest.spyOn(ApiService, 'post').mockResolvedValue(ok(body));
       const previous = [occurrence('old', '2024-03-01T10:00:00Z')];
       const store = storeWith({ [list]: previous });
@@ -298,6 +310,32 @@ describe('getEventDetails', () => {
     ]);
     expect(store.getState().eventsReducer.selectedEvent).toEqual({ id: 'e0' });
     expect(store.getState().eventsReducer.eventDetailsLoading).toBe(false);
+  });
+
+  const usable = { id: 'e1', title: 'Speech', start: '2024-03-06T14:00:00.000Z', end: '2024-03-06T15:00:00.000Z' };
+
+  // Only a record is stored; anything else fails through the common path, whose text names no markup.
+  it.each<[string, () => Promise<ApiResponse>, string | null]>([
+    ['an event', async () => ok(usable), null],
+    ['an empty body', async () => ok(''), 'Something went wrong!'],
+    ['a list', async () => ok([usable]), 'Something went wrong!'],
+    ['an HTML page', async () => ok('<html><body>Sign in</body></html>'), 'Something went wrong!'],
+    ['a 401', async () => Promise.reject(new ApiError('Request failed with status code 401', { status: 401, data: 'Unauthorized' })), 'Unauthorized'],
+    ['a time-out', async () => Promise.reject(new ApiError('timeout of 10000ms exceeded', { code: 'ECONNABORTED' })), 'Something went wrong!'],
+  ])('%s', async (_case, reply, failure) => {
+    jest.spyOn(ApiService, 'get').mockImplementation(reply);
+    const store = storeWith({ selectedEvent: { id: 'e0' } });
+
+    const outcome = await store.dispatch(getEventDetails('e1'));
+
+    const { selectedEvent, eventDetailsLoading } = store.getState().eventsReducer;
+    expect(eventDetailsLoading).toBe(false);
+    if (failure === null) {
+      expect(selectedEvent).toEqual(usable);
+    } else {
+      expect([outcome.type, outcome.payload, selectedEvent]).toEqual(['events/getEventDetails/rejected', failure, { id: 'e0' }]);
+      expect(toastError).toHaveBeenCalledWith(failure);
+    }
   });
 });
 
@@ -431,6 +469,17 @@ describe('status writes', () => {
     expect(store.getState().eventsReducer.error).toEqual({ message: 'Locked' });
 
     void store.dispatch(statusCreate(body));
+    expect(store.getState().eventsReducer.error).toBeNull();
+  });
+
+  it('records no error for a write lost to the connection', async () => {
+    jest.spyOn(ApiService, 'post').mockRejectedValue(new ApiError('Network Error'));
+    goOffline();
+    const store = storeWith();
+
+    const outcome = await store.dispatch(statusCreate(body));
+
+    expect(outcome.payload).toBe('No internet connection');
     expect(store.getState().eventsReducer.error).toBeNull();
   });
 });

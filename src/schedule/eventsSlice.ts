@@ -7,6 +7,7 @@ import {
   dayjs,
   describeError,
   isDeviceConnected,
+  NO_INTERNET,
   toLocalIso,
   type ActionRejection,
 } from '../core';
@@ -149,8 +150,8 @@ const detailsInFlight = new Map<string, Promise<EventDetails>>();
 function requestEventDetails(eventId: string): Promise<EventDetails> {
   const running = detailsInFlight.get(eventId);
   if (running) return running;
-  const request = ApiService.get<EventDetails>(`/events/${encodeURIComponent(eventId)}`, { headers: NO_CACHE_HEADERS })
-    .then((response) => response.data)
+  const request = ApiService.get(`/events/${encodeURIComponent(eventId)}`, { headers: NO_CACHE_HEADERS })
+    .then((response) => asRecord<EventDetails>(response.data, 'Event details'))
     .finally(() => detailsInFlight.delete(eventId));
   detailsInFlight.set(eventId, request);
   return request;
@@ -359,7 +360,9 @@ export const eventsSlice = createSlice({
         })
         .addCase(thunk.fulfilled, (state, action) => mergeStatus(state, action.payload))
         .addCase(thunk.rejected, (state, action) => {
-          state.error = action.payload;
+          // A write lost to the connection changed nothing: the offline banner and the form that
+          // stays open say so, and the lists stay shown.
+          if (action.payload !== NO_INTERNET) state.error = action.payload;
         });
     }
 

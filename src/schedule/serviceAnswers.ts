@@ -11,3 +11,4 @@ export function asRecord<T>(value: unknown, what: string): T {
   if (!isRecord(value)) throw new MalformedAnswer(`${what}: the answer is not a record`);
   return value as T;
 }
+

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { describeError, EventStatuses } from '../../core';
+import { describeError, EventStatuses, isDeviceConnected } from '../../core';
 import { useAppDispatch } from '../../core/store';
 import type { RootState } from '../../app';
 import { showAlert } from '../../ui';
 import { getCalendarEvents, getEvents, getHomeEvents } from '../eventsSlice';
 import { isSameInstant } from '../instants';
 import type { CancellationForm } from '../reasonForm';
-import { bulkCancelTargets, isPastCancelDeadline } from '../status';
+import { bulkCancelTargets, isOfflineFailure, isPastCancelDeadline, useOfflineAlert } from '../status';
 import type { AnsweredStatus } from '../types';
 import { cancellationRequest, clientIdOf, type CancellationRequest } from './cancellationRequest';
 import { writeSheetStatus } from './sheetStatusWriter';
@@ -25,15 +25,18 @@ export type NoShowTarget = {
 };
 
 // `ownStatus`: the signed-in user's record of the sheet's occurrence as the service answered
-// it, when this cancellation wrote one.
-export type CancellationOutcome = { done: boolean; ownStatus: AnsweredStatus | null };
+// it, when this cancellation wrote one. `offline`: nothing could be sent; the form stays open
+// with what the user typed, to confirm again once connected.
+export type CancellationOutcome = { done: boolean; ownStatus: AnsweredStatus | null; offline?: boolean };
 
 const FAILED: CancellationOutcome = { done: false, ownStatus: null };
+const OFFLINE: CancellationOutcome = { done: false, ownStatus: null, offline: true };
 
 export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const showOfflineAlert = useOfflineAlert();
 
   const [loading, setLoading] = useState(false);
   const [reasonModalVisible, setReasonModalVisible] = useState(false);
@@ -142,13 +145,13 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
           const own = due.findIndex((record) => record.id === sheetEventId && isSameInstant(record.start, start));
           return { done: true, ownStatus: own >= 0 ? answers[own] : null };
         } catch (error) {
+          if (isOfflineFailure(error)) return OFFLINE;
           console.log('Error canceling multiple events:', describeError(error));
           showAlert(t('error'), t('failed_to_cancel_events'));
           return FAILED;
         }
       } finally {
         setLoading(false);
-        setReasonModalVisible(false);
       }
     },
     [dispatch, refreshLists, store, t],
@@ -161,28 +164,36 @@ export function useNoShowModal({ eventId, occurrence }: NoShowTarget) {
       running.current = true;
       setLoading(true);
       const request = cancellationRequest(values);
+      let outcome: CancellationOutcome = FAILED;
       try {
-        if (request.cancelledByClient) {
+        if (!(await isDeviceConnected())) {
+          outcome = OFFLINE;
+        } else if (request.cancelledByClient) {
           await changeOwnStatus(request, clientIdOf(request.client));
-          return { done: true, ownStatus: null };
+          outcome = { done: true, ownStatus: null };
+        } else {
+          const userId = store.getState().auth.user?.id;
+          outcome =
+            values.cancelAllSessions && sameDayIds.length > 0 && userId
+              ? await cancelDay(sameDayIds, request, userId)
+              : { done: true, ownStatus: await changeOwnStatus(request, userId) };
         }
-        const userId = store.getState().auth.user?.id;
-        if (values.cancelAllSessions && sameDayIds.length > 0 && userId) return await cancelDay(sameDayIds, request, userId);
-        return { done: true, ownStatus: await changeOwnStatus(request, userId) };
       } catch (error) {
-        console.log('=== doCancelEvent ERROR ===', describeError(error));
-        const failure = request.cancelledByClient
-          ? t('failed_to_mark_no_show')
-          : t('failed_to_cancel_event');
-        showAlert(t('error'), failure);
-        return FAILED;
+        if (isOfflineFailure(error)) {
+          outcome = OFFLINE;
+        } else {
+          console.log('=== doCancelEvent ERROR ===', describeError(error));
+          showAlert(t('error'), t(request.cancelledByClient ? 'failed_to_mark_no_show' : 'failed_to_cancel_event'));
+        }
       } finally {
         running.current = false;
-        setReasonModalVisible(false);
+        if (outcome.offline) showOfflineAlert();
+        else setReasonModalVisible(false);
         setLoading(false);
       }
+      return outcome;
     },
-    [cancelDay, changeOwnStatus, store, t],
+    [cancelDay, changeOwnStatus, showOfflineAlert, store, t],
   );
 
   return {

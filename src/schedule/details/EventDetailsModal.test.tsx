@@ -10,6 +10,7 @@ import { getEventDetails, setSelectedEventDate, setSelectedEventId, toggleIsEven
 import { ALL_RIGHTS, ME, occurrence, scheduleStore } from '../status/scheduleServiceForTests';
 import type { EventDetails, StatusEvent } from '../types';
 import { EventDetailsModal } from './EventDetailsModal';
+import type { FakeAnswer, SentRequest } from '../../core/api/testAdapter';
 import { detailsRequests, serveSheet, settle, sheetTestClock, statusWrites } from './sheetServiceForTests';
 
 jest.mock('../../core/api/ApiService', () => {
@@ -171,12 +172,53 @@ describe('EventDetailsModal', () => {
       expect(store.getState().eventsReducer.isEventDetailsModalOpen).toBe(false);
     });
 
-    it('reads a details answer without status records, times or lists', async () => {
-      openSheet({ event: { id: 'e1', activity: 'Speech Therapy' } as EventDetails });
+    it('reads a details answer without status records or lists', async () => {
+      openSheet({ event: { id: 'e1', activity: 'Speech Therapy', start: START, end: END } as EventDetails });
       await settle();
       expect(screen.getByText('Speech Therapy')).toBeTruthy();
-      expect(screen.queryByText(/Duration/)).toBeNull();
       expect(statusLine()).toBe('Pending Confirmation');
+      expect(shownButtons()).toEqual(['details-confirm', 'details-cancellation']);
+    });
+  });
+
+  describe('details that do not come', () => {
+    beforeEach(() => jest.mocked(NetInfo.addEventListener).mockImplementation(() => jest.fn()));
+
+    const answered = (reply: FakeAnswer) => (request: SentRequest, path: string) => (path === '/events/e1' ? reply : undefined);
+
+    // Each ends the loading screen with the error convention's text, no actions and a Close.
+    it.each<[string, FakeAnswer, string]>([
+      ['an empty body', { status: 200, data: '' }, 'Something went wrong!'],
+      ['a list', { status: 200, data: [EVENT] }, 'Something went wrong!'],
+      ['an HTML error page', { status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 'Something went wrong!'],
+      ['a 401', { status: 401, data: 'Unauthorized' }, 'Unauthorized'],
+      ['a time-out', 'timeout', 'Something went wrong!'],
+      ['a record with only the id', { status: 200, data: { id: 'e1' } }, 'Something went wrong!'],
+      ['a record of the event without times', { status: 200, data: { id: 'e1', activity: 'Speech Therapy' } }, 'Something went wrong!'],
+    ])('%s', async (_case, reply, message) => {
+      const store = openSheet({ override: answered(reply) });
+      await settle();
+      const view = screen.getByTestId('event-details-load-error');
+      expect(within(view).getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('loading-screen')).toBeNull();
+      expect(screen.queryByText('Speech Therapy')).toBeNull();
+      expect(shownButtons()).toEqual([]);
+
+      fireEvent.press(within(view).getByText('Close'));
+      await settle();
+      expect(store.getState().eventsReducer.isEventDetailsModalOpen).toBe(false);
+    });
+
+    it('opening again asks again', async () => {
+      openSheet({ override: answered({ status: 200, data: { id: 'e1' } }) });
+      await settle();
+      expect(screen.getByTestId('event-details-load-error')).toBeTruthy();
+      screen.unmount();
+
+      openSheet();
+      await settle();
+      expect(detailsRequests()).toHaveLength(1);
+      expect(screen.getByText('Speech Therapy')).toBeTruthy();
       expect(shownButtons()).toEqual(['details-confirm', 'details-cancellation']);
     });
   });

@@ -43,20 +43,35 @@ export function EventDetailsModal() {
 
   let body;
   if (!selectedEvent || !fields) {
-    body = sheet.isOffline ? (
-      <View style={styles.offline} testID="event-details-offline">
-        <CustomText style={styles.title}>{`${t('event_details')}:`}</CustomText>
-        <CustomText style={styles.offlineTitle}>{t('no_internet')}</CustomText>
-        <CustomText style={styles.text}>{t('internet_required_message')}</CustomText>
-        <Button type="secondary" onClick={handleClose}>
-          {t('close')}
-        </Button>
-      </View>
-    ) : (
-      <View style={styles.loading}>
-        <LoadingScreen />
-      </View>
-    );
+    if (sheet.isOffline) {
+      body = (
+        <View style={styles.offline} testID="event-details-offline">
+          <CustomText style={styles.title}>{`${t('event_details')}:`}</CustomText>
+          <CustomText style={styles.offlineTitle}>{t('no_internet')}</CustomText>
+          <CustomText style={styles.text}>{t('internet_required_message')}</CustomText>
+          <Button type="secondary" onClick={handleClose}>
+            {t('close')}
+          </Button>
+        </View>
+      );
+    } else if (sheet.loadError) {
+      // The event did not come: nothing to act on, but the sheet can be closed and opened again.
+      body = (
+        <View style={styles.offline} testID="event-details-load-error">
+          <CustomText style={styles.title}>{`${t('event_details')}:`}</CustomText>
+          <CustomText style={styles.error}>{sheet.loadError}</CustomText>
+          <Button type="secondary" onClick={handleClose}>
+            {t('close')}
+          </Button>
+        </View>
+      );
+    } else {
+      body = (
+        <View style={styles.loading}>
+          <LoadingScreen />
+        </View>
+      );
+    }
   } else {
     const content = onClockTab ? (
       <ClockTabContent selectedEvent={selectedEvent} occurrence={sheet.clockOccurrence} locked={tabs.locked} onClose={handleClose} />

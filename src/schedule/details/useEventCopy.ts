@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from 'react-redux';
 
+import { failureText, SOMETHING_WENT_WRONG } from '../../core';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { RootState } from '../../app';
 import { getEventDetails } from '../eventsSlice';
 import type { EventDetails } from '../types';
+import { isUsableDetails } from './usableDetails';
 
 export const RESYNC_MS = 50;
 
@@ -18,11 +20,10 @@ export function differsInWatchedFields(shown: EventDetails, fresh: EventDetails)
 
 const deepCopy = (event: EventDetails): EventDetails => JSON.parse(JSON.stringify(event));
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 // The sheet's own copy of the event it was opened on: taken from the store at once when the
 // store holds that event, asked for once per opening, and brought up to date 50 ms after
-// each new record of the same event (a burst of records leads to one copy).
+// each new record of the same event (a burst of records leads to one copy). When this opening's
+// request brings no usable event, `loadError` says so in the error convention's words.
 export function useEventCopy() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -32,6 +33,7 @@ export function useEventCopy() {
   const [eventId, setEventId] = useState<string | null>(null);
   const [copy, setCopy] = useState<EventDetails | null>(null);
   const [isUpdatingLocal, setIsUpdatingLocal] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const requested = useRef(false);
   const active = useRef(true);
   const resyncTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,17 +43,25 @@ export function useEventCopy() {
   // Later changes of the selected id leave this opening on its event.
   if (eventId === null && selectedEventId) {
     setEventId(selectedEventId);
-    setCopy(storeEvent && sameId(storeEvent.id, selectedEventId) ? deepCopy(storeEvent) : null);
+    setCopy(isUsableDetails(storeEvent, selectedEventId) ? deepCopy(storeEvent) : null);
   }
 
   useEffect(() => {
     if (eventId === null || requested.current) return;
     requested.current = true;
-    void dispatch(getEventDetails(eventId));
+    void dispatch(getEventDetails(eventId)).then((outcome) => {
+      if (!active.current) return;
+      if (getEventDetails.rejected.match(outcome)) {
+        setLoadError(failureText(outcome.payload));
+      } else if (!isUsableDetails(outcome.payload, eventId)) {
+        console.log('Event details: the answer is not a usable event', eventId);
+        setLoadError(SOMETHING_WENT_WRONG);
+      }
+    });
   }, [dispatch, eventId]);
 
   useEffect(() => {
-    if (eventId === null || !storeEvent || !sameId(storeEvent.id, eventId) || !active.current) return;
+    if (eventId === null || !isUsableDetails(storeEvent, eventId) || !active.current) return;
     if (storeEvent === passedOver.current) return;
     clearTimeout(resyncTimer.current);
     setIsUpdatingLocal(true);
@@ -93,5 +103,5 @@ export function useEventCopy() {
     clearTimeout(resyncTimer.current);
   }, []);
 
-  return { eventId, copy, changeCopy, isUpdatingLocal, deactivate };
+  return { eventId, copy, changeCopy, isUpdatingLocal, loadError, deactivate };
 }

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -6,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { toastMessage } from '../../core';
 import i18n from '../../i18n';
-import type { CancellationForm } from '../reasonForm';
+import { KEEP_INPUT, type CancellationForm } from '../reasonForm';
 import { runInDeviceZone } from '../deviceZoneForTests';
 import { getEventDetails, setSelectedEventDate, setSelectedEventId } from '../eventsSlice';
 import { ME, occurrence, scheduleStore, type StoreSeed } from '../status/scheduleServiceForTests';
@@ -106,7 +107,7 @@ describe('useEventDetailsModal', () => {
   describe('cancellation', () => {
     it('of the own event: updates the occurrence’s record, shows it at once, then takes the fresh copy', async () => {
       const { result } = await openSheet({ records: [mine('s1', 'e1', 'Confirmed')] });
-      let done: boolean | undefined;
+      let done: unknown;
       await act(async () => {
         done = await result.current.doCancelEventFromDetails(FORM);
       });
@@ -146,7 +147,7 @@ describe('useEventDetailsModal', () => {
 
     it('a second submit while the first runs is ignored', async () => {
       const { result } = await openSheet();
-      let second: boolean | undefined = true;
+      let second: unknown = true;
       await act(async () => {
         const first = result.current.doCancelEventFromDetails(FORM);
         second = await result.current.doCancelEventFromDetails(FORM);
@@ -170,7 +171,7 @@ describe('useEventDetailsModal', () => {
 
     it('a refused write: the error toast, then the failure alert, and no new status', async () => {
       const { result } = await openSheet({ override: (request) => (request.method === 'POST' ? { status: 500, data: 'Refused' } : undefined) });
-      let done: boolean | undefined;
+      let done: unknown;
       await act(async () => {
         done = await result.current.doCancelEventFromDetails(FORM);
       });
@@ -178,6 +179,44 @@ describe('useEventDetailsModal', () => {
       expect(toastMessage.error).toHaveBeenCalled();
       expect(alerts()).toEqual([['Error', 'Failed to cancel event. Please try again.']]);
       expect(result.current.currentEventStatus).toBe('Pending Confirmation');
+    });
+  });
+
+  describe('without a connection', () => {
+    const offline = { isConnected: false } as never;
+    const online = { isConnected: true } as never;
+
+    // Offline before the submit, or lost while the write runs: nothing is recorded as Home's
+    // error, and the form stays open with what was typed.
+    it.each<[string, CancellationForm, () => void]>([
+      ['offline at the submit', FORM, () => jest.mocked(NetInfo.fetch).mockResolvedValue(offline)],
+      ['lost during the write', FORM, () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce(online).mockResolvedValue(offline)],
+      ['lost during a day’s writes', { ...FORM, cancelAllSessions: true }, () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce(online).mockResolvedValue(offline)],
+    ])('%s: the offline alert, the input kept, the form open', async (_case, form, dropConnection) => {
+      const { result, store } = await openSheet({
+        events: { e1: details('e1', START), e2: details('e2', at(17)) },
+        homeEvents: [occurrence('e1', START), occurrence('e2', at(17))],
+        override: (request) => (request.url.includes('/statusevents') ? 'network-failure' : undefined),
+      });
+      act(() => result.current.setReasonModalVisible(true));
+      dropConnection();
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.doCancelEventFromDetails(form);
+      });
+
+      expect(outcome).toBe(KEEP_INPUT);
+      expect(alerts()).toEqual([['No Internet Connection!', 'Please, check your internet connection!']]);
+      expect(result.current.reasonModalVisible).toBe(true);
+      expect(result.current.currentEventStatus).toBe('Pending Confirmation');
+      expect(store.getState().eventsReducer.error).toBeNull();
+    });
+
+    it('sends nothing while offline', async () => {
+      const { result } = await openSheet();
+      jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
+      await act(() => result.current.doCancelEventFromDetails(FORM));
+      expect(statusWrites()).toEqual([]);
     });
   });
 

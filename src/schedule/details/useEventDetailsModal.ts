@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { BottomSheetHandle } from '../../ui';
 import { useNoShowModal } from '../cancellation';
 import { getEventDetails } from '../eventsSlice';
-import type { CancellationForm } from '../reasonForm';
+import { KEEP_INPUT, type CancellationForm } from '../reasonForm';
 import { getUserStatusFromEventDetails, useEventStatus, type UserEventStatus } from '../status';
 import type { AnsweredStatus } from '../types';
 import type { BusyFlag } from './busyFlags';
@@ -32,7 +32,7 @@ export function useEventDetailsModal() {
   const dayEvents = useAppSelector((state) => state.eventsReducer.events);
   const calendarEvents = useAppSelector((state) => state.eventsReducer.calendarEvents);
 
-  const { eventId, copy: selectedEvent, changeCopy, isUpdatingLocal, deactivate: stopCopy } = useEventCopy();
+  const { eventId, copy: selectedEvent, changeCopy, isUpdatingLocal, loadError, deactivate: stopCopy } = useEventCopy();
   const { take, release, deactivate: stopFlags, ...flags } = useBusyFlags();
   const [error, setError] = useState<string | null>(null);
   const [isOffline, setIsOffline] = useState(false);
@@ -155,6 +155,7 @@ export function useEventDetailsModal() {
       clearErrors();
       try {
         const outcome = await doCancelEvent(values, latest.current.eventIdsForSameDate);
+        if (outcome?.offline) return KEEP_INPUT;
         if (outcome?.done && outcome.ownStatus && !values.cancelledByClient) addLocalStatus(EventStatuses.PENDING_CANCEL, outcome.ownStatus);
         return outcome?.done;
       } finally {
@@ -180,6 +181,7 @@ export function useEventDetailsModal() {
     selectedEvent,
     user,
     isOffline,
+    loadError,
     isAnyLoading,
     loading,
     confirmLoading: flags.confirmLoading,

@@ -265,12 +265,21 @@ describe('Home errors', () => {
     expect(screen.getByText('Tuesday - 03-05-2024')).toBeTruthy();
   });
 
-  it('fails the whole list on a malformed event row and says so', async () => {
+  it('leaves a malformed event row out and lists the others', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { roles_list: _dropped, ...broken } = eventRow('broken', at(5, 9));
     serve({ events: rows(eventRow('fine', at(5, 8)), broken as SchedulerEvent) });
     await showHome();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getAllByTestId('home-event')).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('shows the generic text, not the markup, for an HTML error page', async () => {
+    serve({ events: { status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' } });
+    await showHome();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
-    expect(screen.queryByTestId('home-event')).toBeNull();
+    expect(screen.queryByText(/Bad Gateway/)).toBeNull();
   });
 });
 
@@ -403,7 +412,7 @@ describe('an open reason form', () => {
     expect(notes()?.props.value).toBe('Stuck at the clinic');
   });
 
-  it('keeps the form over a write lost to the connection, then shows the recorded error once it closes', async () => {
+  it('keeps the form over a write lost to the connection, and the list once it closes', async () => {
     await openFormOnHome();
     serve({ events: rows(eventRow('tue', at(5, 9)), eventRow('wed', at(6, 9))), statuses: 'network-failure' });
     // The press of Cancel has just found the device online, so the write goes out and fails.
@@ -417,6 +426,7 @@ describe('an open reason form', () => {
     fireEvent.press(within(screen.getByTestId('modal-card')).getByText('Cancel'));
     await settle();
     expect(notes()).toBeNull();
-    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
   });
 });

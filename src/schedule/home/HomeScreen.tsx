@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClockInWidget } from '../../clock';
-import { COLORS, FONT_SIZES, useAppForeground, useTrailingDebounce } from '../../core';
+import { COLORS, FONT_SIZES, failureText, useAppForeground, useTrailingDebounce } from '../../core';
 import { useAppSelector } from '../../core/store';
 import { CustomText } from '../../ui';
 import { EmptyList } from '../../ui/EmptyList';
@@ -16,7 +16,7 @@ import { DeleteDialog } from '../delete';
 import { HomeDayHeader } from './HomeDayHeader';
 import { HomeEventRow } from './HomeEventRow';
 import { ExportButton, NotificationBellButton } from './HomeHeaderButtons';
-import { homeErrorText, homeUserLabel } from './homeLabels';
+import { homeUserLabel } from './homeLabels';
 import { allVisibleEvents, buildHomeRows } from './homeRows';
 import type { HomeListItem } from './types';
 import { SelectionPanel, SELECTION_PANEL_HEIGHT } from './SelectionPanel';
@@ -124,7 +124,7 @@ export const HomeScreen = memo(function HomeScreen() {
   if (error && !formOpen) {
     return (
       <View style={[styles.screen, styles.centred, { paddingTop: insets.top }]}>
-        <ErrorText msg={homeErrorText(error)} />
+        <ErrorText msg={failureText(error)} />
       </View>
     );
   }

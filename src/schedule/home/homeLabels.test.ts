@@ -1,4 +1,4 @@
-import { homeErrorText, homeUserLabel } from './homeLabels';
+import { homeUserLabel } from './homeLabels';
 
 describe('homeUserLabel', () => {
   it.each([
@@ -10,19 +10,5 @@ describe('homeUserLabel', () => {
     [null, ' '],
   ])('%j gives %j', (user, label) => {
     expect(homeUserLabel(user)).toBe(label);
-  });
-});
-
-describe('homeErrorText', () => {
-  it.each([
-    ['No internet connection', 'No internet connection'],
-    [{ message: 'Invalid date range' }, 'Invalid date range'],
-    [{ error: 'Forbidden', statusCode: 403 }, 'Forbidden'],
-    [{ statusCode: 500 }, 'Something went wrong!'],
-    [['a', 'b'], 'Something went wrong!'],
-    ['   ', 'Something went wrong!'],
-    [42, 'Something went wrong!'],
-  ])('%j reads as %j', (error, text) => {
-    expect(homeErrorText(error)).toBe(text);
   });
 });

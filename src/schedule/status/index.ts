@@ -3,4 +3,5 @@ export { isPastCancelDeadline } from './cancelDeadline';
 export { type StatusWrite } from './statusBody';
 export { entryRecord, getUserStatusFromEventDetails, shownStatusLine, statusTextOf, type UserEventStatus } from './statusReader';
 export { useEventStatus, type BulkCancelOutcome, type StatusChangeOptions, type UseEventStatusArgs } from './useEventStatus';
+export { useOfflineAlert } from './useCachedConnectivity';
 export { fetchCurrentStatus, isOfflineFailure, StatusWriteError, writeEventStatus } from './writeEventStatus';

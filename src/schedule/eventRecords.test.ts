@@ -259,7 +259,8 @@ describe('normaliseEventRows', () => {
     ['a record', { rows: [row()] }],
     ['a text', '<html>Bad Gateway</html>'],
     ['nothing', ''],
-  ])('fails on an answer that is not a list: %s', (_case, body) => {
+    ['a list of nothing but unreadable rows', [null, { id: 'bad', duration: { seconds: 1 } }]],
+  ])('fails on an answer that holds no readable list: %s', (_case, body) => {
     expect(() => normaliseEventRows(body, ME)).toThrow(MalformedAnswer);
   });
 

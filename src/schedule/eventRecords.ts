@@ -124,7 +124,8 @@ export function occurrenceKey(record: { id?: string | null; start?: string | nul
 // The event query's answer as the app's list: every row normalised, earliest start first,
 // equal starts in the service's order, occurrences without a readable start last.
 // One unreadable row does not cost the user the others: it is left out, and the developer log
-// counts what was left out. An answer that is not a list fails the query.
+// counts what was left out. An answer that is not a list, or whose rows are all unreadable,
+// fails the query.
 export function normaliseEventRows(body: unknown, userId?: UserId): EventRecord[] {
   const rows = asList<SchedulerEvent>(body, 'Event query');
   const keyed: { record: EventRecord; at: number; index: number }[] = [];
@@ -141,6 +142,7 @@ export function normaliseEventRows(body: unknown, userId?: UserId): EventRecord[
     const at = instantOf(record.start);
     keyed.push({ record, at: Number.isNaN(at) ? Infinity : at, index });
   });
+  if (unreadable > 0 && keyed.length === 0) throw new MalformedAnswer('Event query: no row can be read');
   if (unreadable > 0) console.log(`Event query: left out ${unreadable} unreadable of ${rows.length} rows`);
   keyed.sort((a, b) => a.at - b.at || a.index - b.index);
   return keyed.map((entry) => entry.record);

@@ -60,6 +60,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'RECORD_AUDIO', 'USE_BIOMETRIC'],
     },
     web: { bundler: 'metro', output: 'single' },
+    // Over-the-air updates are fetched for builds of the same version only; without an
+    // address the update service is off and the check only logs that.
+    runtimeVersion: { policy: 'appVersion' },
+    ...(process.env.APP_UPDATES_URL ? { updates: { url: process.env.APP_UPDATES_URL } } : {}),
     plugins: [
       'expo-secure-store',
       'expo-localization',

@@ -23,6 +23,10 @@ jest.mock('./Main', () => {
     Main: () => <Text>{`main ${useAppSelector((state: { auth: { loggedIn: boolean } }) => String(state.auth.loggedIn))}`}</Text>,
   };
 });
+jest.mock('../shell', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppUpdates: () => <Text>update checker</Text> };
+});
 jest.mock('./errorReporter', () => ({
   initErrorReporting: () => mockSteps.push('error reporting'),
   withErrorReporting: (root: unknown) => root,
@@ -49,9 +53,10 @@ describe('App', () => {
     expect(silenced).toHaveLength(11);
   });
 
-  it('renders Main under the store and a toast host at the top for 3000 ms with the app looks', () => {
+  it('renders Main and then the update checker under the store, and a toast host at the top for 3000 ms with the app looks', () => {
     render(<App />);
     expect(screen.getByText('main false')).toBeTruthy();
+    expect(screen.toJSON()).toMatchObject({ children: [expect.objectContaining({ children: ['main false'] }), expect.objectContaining({ children: ['update checker'] })] });
     const { toastStyles } = jest.requireActual('../core');
     expect(Toast).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', visibilityTime: 3000, config: toastStyles }), undefined);
   });

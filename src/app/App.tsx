@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppUpdates } from '../shell';
 import { AlertHost, loadAppFonts, ToastHost } from '../ui';
 import { initErrorReporting, withErrorReporting } from './errorReporter';
 import { SILENCED_LOG_PATTERNS } from './errorReportingRules';
@@ -21,6 +22,7 @@ function App() {
       <Provider store={store}>
         <GestureHandlerRootView style={styles.root}>
           <Main />
+          <AppUpdates />
           <AlertHost />
         </GestureHandlerRootView>
       </Provider>

@@ -59,6 +59,10 @@ const sent = () => http.requests.map(where);
 const toasts = () => show.mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+async function waitForLogout(store: { getState: () => { auth: { loggedIn: boolean } } }) {
+  for (let turn = 0; turn < 50 && store.getState().auth.loggedIn; turn += 1) await settle();
+}
+
 // Answers by "METHOD url @tenant"; everything else is a 404.
 function serve(routes: Record<string, FakeAnswer>) {
   http.answer((request) => routes[where(request)] ?? routes[`${request.method} ${request.url}`] ?? { status: 404, data: 'Not found' });
@@ -241,13 +245,15 @@ describe('loginCheck', () => {
 });
 
 describe('switchUser', () => {
-  async function loggedInStore() {
+  const admin: AuthUser = { ...user, role: 'superAdmin' };
+
+  async function loggedInStore(signedIn: AuthUser = admin) {
     secureValues.set('token', 'old');
     await AsyncStorage.multiSet([['baseUrl', A], ['tenantId', 'a2']]);
     ApiService.updateBaseUrl(A);
     ApiService.setTenantId('a2');
     ApiService.setToken('old');
-    return makeStore({ auth: { loading: false, appLoading: false, loggedIn: true, error: null, user } });
+    return makeStore(stateWith({ auth: { loading: false, appLoading: false, loggedIn: true, error: null, user: signedIn } }));
   }
 
   it('replaces the token and runs the check again with it', async () => {
@@ -259,10 +265,10 @@ describe('switchUser', () => {
     await loggedInStore();
     const store = configureStore({
       reducer: rootReducer,
-      preloadedState: stateWith({ auth: { loading: false, appLoading: false, loggedIn: true, error: null, user } }),
+      preloadedState: stateWith({ auth: { loading: false, appLoading: false, loggedIn: true, error: null, user: admin } }),
       middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
     });
-    const other = { ...user, id: 'u2', companyId: 'c2' };
+    const other = { ...admin, companyId: 'c2' };
     serve({
       [`POST ${A}/api/auth/switch-company-admin`]: { status: 200, data: 'new' },
       [`GET ${A}/api/auth/me`]: { status: 200, data: other },
@@ -285,16 +291,48 @@ describe('switchUser', () => {
     expect(store.getState().auth).toMatchObject({ loggedIn: true, user: other });
   });
 
-  it('keeps the previous user and the login when the check after the switch fails', async () => {
+  it.each<[string, FakeAnswer, boolean, string]>([
+    ['a service error', { status: 500, data: 'Oops' }, true, 'Oops'],
+    ['a dropped connection', 'network-failure', false, 'No internet connection'],
+  ])('ends the login with an error toast when the check after the switch meets %s', async (_case, check, online, toast) => {
     const store = await loggedInStore();
-    serve({ [`POST ${A}/api/auth/switch-company-admin`]: { status: 200, data: 'new' }, [`GET ${A}/api/auth/me`]: { status: 500 } });
+    await AsyncStorage.setItem('expoPushTokenId', 'reg-1');
+    serve({
+      [`POST ${A}/api/auth/switch-company-admin`]: { status: 200, data: 'new' },
+      [`DELETE ${A}/api/mobiletokens/reg-1`]: { status: 200, data: {} },
+    });
+    http.answer((request) => {
+      if (request.url.endsWith('/auth/me')) {
+        netState.mockResolvedValue({ isConnected: online });
+        return check;
+      }
+      return request.url.endsWith('/switch-company-admin') ? { status: 200, data: 'new' } : { status: 200, data: {} };
+    });
+    // Whether the shell would show again while still logged in, once the check has started.
+    let checkStarted = false;
+    let shellShownAgain = false;
+    store.subscribe(() => {
+      const { appLoading, loggedIn } = store.getState().auth;
+      if (appLoading) checkStarted = true;
+      else if (checkStarted && loggedIn) shellShownAgain = true;
+    });
 
     await store.dispatch(switchUser('c2'));
-    await settle();
+    await waitForLogout(store);
 
-    expect(sent()).toEqual([`POST ${A}/api/auth/switch-company-admin @a2`, `GET ${A}/api/auth/me @a2`]);
-    expect(store.getState().auth).toMatchObject({ loggedIn: true, appLoading: false, user });
-    expect(secureValues.get('token')).toBe('new');
+    expect(toasts()).toEqual([['error', toast, undefined]]);
+    expect(store.getState().auth).toMatchObject({ loggedIn: false, user: null });
+    // The shell never came back with the former user under the new token.
+    expect([checkStarted, shellShownAgain]).toEqual([true, false]);
+    expect(sent()).toContain(`DELETE ${A}/api/mobiletokens/reg-1 @a2`);
+  });
+
+  it('sends nothing for a user who is no super administrator', async () => {
+    const store = await loggedInStore({ ...user, role: 'admin', roles: [{ createEvent: true, editAvailability: true }] });
+    const action = await store.dispatch(switchUser('c2'));
+    expect(action.meta).toMatchObject({ condition: true });
+    expect(http.requests).toHaveLength(0);
+    expect(secureValues.get('token')).toBe('old');
   });
 
   it.each<[string, FakeAnswer, string]>([

@@ -10,6 +10,7 @@ import {
   isKnownLogin,
   isRecord,
   MalformedAnswer,
+  NO_INTERNET,
   responseStatus,
   STORAGE_KEYS,
   tenantsOf,
@@ -18,6 +19,7 @@ import {
   type ActionRejection,
 } from '../core';
 import i18n from '../i18n';
+import { isSuperAdmin } from './roles';
 import { settingsGet } from './settingsSlice';
 import type { AuthUser, Credentials, MobileTokenBody } from './types';
 
@@ -93,20 +95,30 @@ export const loginCreate = createAppAsyncThunk(
   },
 );
 
-export const loginCheck = createAppAsyncThunk('auth/loginCheck', async (_: void, { dispatch, rejectWithValue }) => {
-  try {
-    const token = await tokenStorage.get();
-    const baseUrl = await deviceStorage.getItem(STORAGE_KEYS.baseUrl);
-    const tenantId = await deviceStorage.getItem(STORAGE_KEYS.tenantId);
-    if (!token || !baseUrl || !tenantId || !isKnownLogin(baseUrl, tenantId)) return null;
-    ApiService.updateBaseUrl(baseUrl);
-    ApiService.setToken(token);
-    ApiService.setTenantId(tenantId);
-    return await fetchSignedInUser(dispatch);
-  } catch (error) {
-    return actionsErrorHandler(error, rejectWithValue);
-  }
-});
+// After a company switch the check runs under the new token; `afterSwitch` marks that run,
+// which must end the login rather than fall back to the former user.
+type LoginCheckOptions = { afterSwitch?: boolean } | void;
+
+export const loginCheck = createAppAsyncThunk(
+  'auth/loginCheck',
+  async (options: LoginCheckOptions, { dispatch, rejectWithValue }) => {
+    try {
+      const token = await tokenStorage.get();
+      const baseUrl = await deviceStorage.getItem(STORAGE_KEYS.baseUrl);
+      const tenantId = await deviceStorage.getItem(STORAGE_KEYS.tenantId);
+      if (!token || !baseUrl || !tenantId || !isKnownLogin(baseUrl, tenantId)) {
+        if (options?.afterSwitch) throw new MalformedAnswer('The switched login is no longer stored');
+        return null;
+      }
+      ApiService.updateBaseUrl(baseUrl);
+      ApiService.setToken(token);
+      ApiService.setTenantId(tenantId);
+      return await fetchSignedInUser(dispatch);
+    } catch (error) {
+      return actionsErrorHandler(error, rejectWithValue);
+    }
+  },
+);
 
 export const switchUser = createAppAsyncThunk(
   'auth/switchUser',
@@ -116,12 +128,19 @@ export const switchUser = createAppAsyncThunk(
       if (typeof data !== 'string' || !data) throw new MalformedAnswer('The switch answer holds no token');
       await tokenStorage.set(data);
       ApiService.setToken(data);
-      dispatch(loginCheck());
+      // Not awaited: the shell unmounts while the check runs and mounts anew for the new user.
+      void dispatch(loginCheck({ afterSwitch: true })).then((check) => {
+        if (loginCheck.fulfilled.match(check)) return;
+        // The error handler stays silent offline; the user still has to learn why the login ended.
+        if (check.payload === NO_INTERNET) toastMessage.error(NO_INTERNET);
+        return dispatch(logout());
+      });
       return undefined;
     } catch (error) {
       return actionsErrorHandler(error, rejectWithValue);
     }
   },
+  { condition: (_companyId, { getState }) => isSuperAdmin(getState().auth.user) },
 );
 
 async function removePushRegistration(): Promise<void> {
@@ -229,8 +248,9 @@ export const authSlice = createSlice({
           state.loggedIn = true;
         }
       })
-      .addCase(loginCheck.rejected, (state) => {
-        state.appLoading = false;
+      .addCase(loginCheck.rejected, (state, action) => {
+        // A failed check after a switch keeps the loading screen until the logout it leads to.
+        state.appLoading = action.meta.arg?.afterSwitch === true;
       })
       .addCase(switchUser.pending, (state) => {
         state.loading = true;

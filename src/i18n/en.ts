@@ -141,6 +141,7 @@ export const enTranslation = {
   log_out: 'Log Out',
 
   // Profile, companies and settings
+  app_version: 'Version {{version}}',
   all_rights_reserved: 'All rights reserved',
   no_companies: 'No companies found!',
   switch_btn: 'Switch',

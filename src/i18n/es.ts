@@ -145,6 +145,7 @@ export const esTranslation: SpanishTable = {
   log_out: 'Cerrar sesión',
 
   // Profile, companies and settings
+  app_version: 'Versión {{version}}',
   all_rights_reserved: 'Todos los derechos reservados',
   no_companies: 'No se han encontrado empresas!',
   switch_btn: 'Interruptor',

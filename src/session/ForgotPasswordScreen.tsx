@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../shell';
-import { Button, Input } from '../ui';
-import { EMAIL_FIELD, frameStyles, LoggedOutFrame } from './LoggedOutFrame';
+import { Button } from '../ui';
+import { EmailInput } from './CredentialInputs';
+import { frameStyles, LoggedOutFrame } from './LoggedOutFrame';
 import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
@@ -11,14 +12,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 
   return (
     <LoggedOutFrame title={t('forgot_password')}>
-      <Input
-        {...EMAIL_FIELD}
-        label={t('email')}
-        accessibilityLabel={t('email')}
-        value={email}
-        onChange={setEmail}
-        style={frameStyles.field}
-      />
+      <EmailInput value={email} onChange={setEmail} style={frameStyles.field} />
       <Button type="primary" onClick={handleSubmit} loading={loading}>
         Submit
       </Button>

@@ -20,15 +20,6 @@ export function LoggedOutFrame({ title, children, onStartShouldSetResponder }: P
   );
 }
 
-// Props of the e-mail field of both screens; the return key leaves the field.
-export const EMAIL_FIELD = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  autoComplete: 'email',
-  returnKeyType: 'done',
-  submitBehavior: 'blurAndSubmit',
-} as const;
-
 export const frameStyles = StyleSheet.create({
   field: { marginBottom: 12 },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../core';
 import type { ScreenProps } from '../shell';
-import { Button, CustomText, Input } from '../ui';
-import { EMAIL_FIELD, frameStyles, LoggedOutFrame } from './LoggedOutFrame';
+import { Button, CustomText } from '../ui';
+import { EmailInput, PasswordInput } from './CredentialInputs';
+import { frameStyles, LoggedOutFrame } from './LoggedOutFrame';
 import { useLogin } from './useLogin';
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
@@ -15,42 +16,17 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <LoggedOutFrame title={t('marvane_schedules')} onStartShouldSetResponder={login.dismissKeyboard}>
-      <Input
-        {...EMAIL_FIELD}
-        label={t('email')}
-        accessibilityLabel={t('email')}
-        value={login.email}
-        onChange={login.setEmail}
+      <EmailInput value={login.email} onChange={login.setEmail} style={frameStyles.field} />
+      <PasswordInput
+        value={login.password}
+        onChange={login.setPassword}
+        shown={login.showPassword}
+        onToggleShown={login.toggleShowPassword}
+        autoComplete="password"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
         style={frameStyles.field}
       />
-      <View style={frameStyles.field}>
-        <Input
-          label={t('password')}
-          accessibilityLabel={t('password')}
-          type={login.showPassword ? 'text' : 'password'}
-          value={login.password}
-          onChange={login.setPassword}
-          autoCapitalize="none"
-          autoComplete="password"
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          inputStyle={styles.passwordInput}
-        />
-        <Pressable
-          testID="toggle-password-visibility"
-          accessibilityRole="button"
-          accessibilityState={{ checked: login.showPassword }}
-          onPress={login.toggleShowPassword}
-          hitSlop={8}
-          style={styles.eye}
-        >
-          <MaterialIcons
-            name={login.showPassword ? 'visibility-off' : 'visibility'}
-            size={22}
-            color={login.showPassword ? COLORS.primary : COLORS.textSecondary}
-          />
-        </Pressable>
-      </View>
       {offerSaveBox ? (
         <Pressable
           accessibilityRole="checkbox"
@@ -81,8 +57,6 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  passwordInput: { paddingRight: 40 },
-  eye: { position: 'absolute', right: 10, bottom: 9 },
   saveRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: {
     width: 20,

@@ -9,9 +9,12 @@ export {
   type AuthState,
 } from './authSlice';
 export { BiometricService, useBiometric } from './biometric';
+export { CompanyScreen } from './companies';
 export { companySlice, fetchCompanies, type Company } from './companySlice';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
+export { ProfileListScreen, ProfileScreen, SettingsScreen, type ProfileStackParamList } from './profile';
+export { isSuperAdmin } from './roles';
 export {
   getCompanySettings,
   settingsGet,

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { ApiService, deviceStorage } from '../core';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -233,10 +234,14 @@ describe('shell overlays and routes', () => {
     }
   });
 
-  it('logs out from the profile tab', async () => {
+  it('logs out from the profile tab after the confirmation', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await mountShell();
     fireEvent.press(screen.getByTestId('tab-profile'));
     fireEvent.press(await screen.findByText('Log Out'));
+    const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
+    expect([title, message]).toEqual(['Please Confirm', 'Do you want to logout?']);
+    act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(false));
     expect(screen.queryByTestId('app-shell')).toBeNull();
   });

@@ -6,14 +6,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { EventFormScreen } from '../event-editor';
 import { ApprovalsNavigationScreen } from '../requests';
 import { CalendarScreen, HomeScreen } from '../schedule';
+import { CompanyScreen } from '../session';
 import {
   AvailabilityForm,
   AvailabilityScreen,
-  CompanyScreen,
   NotificationScreen,
-  ProfileNavigationScreen,
   RequestNavigationScreen,
 } from './placeholderScreens';
+import { ProfileNavigationScreen } from './ProfileNavigationScreen';
 import type { ShellPermissions } from './shellPermissions';
 import { TabBarIcon, type MaterialIconName } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';

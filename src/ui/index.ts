@@ -8,6 +8,7 @@ export { FocusedStatusBar } from './FocusedStatusBar';
 export { Input, type InputProps, type InputRef } from './Input';
 export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
+export { ModalFrame } from './ModalFrame';
 export { ModalLayer } from './ModalLayer';
 export { ModalWrapper } from './ModalWrapper';
 export { ToastHost } from './ToastHost';

@@ -1,0 +1,78 @@
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiService } from '../../core';
+import { sharedFakeHttp as http, type FakeAnswer } from '../../core/api/testAdapter';
+import { stateWith, renderWithProviders } from '../../test-utils';
+import type { AuthUser } from '../types';
+import { CompanyScreen } from './CompanyScreen';
+import { companyRows } from './useCompanyList';
+
+jest.mock('../../core/api/ApiService', () => {
+  const actual = jest.requireActual('../../core/api/ApiService');
+  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
+  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: jest.fn(async () => undefined),
+  getItemAsync: jest.fn(async () => null),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+const admin: AuthUser = { id: 'u1', firstName: 'Sam', lastName: 'Carter', companyId: 'c1', role: 'superAdmin', roles: [{}] };
+
+function renderFor(user: AuthUser, answer: FakeAnswer) {
+  http.answer((request) => (request.url.endsWith('/companies') ? answer : { status: 200, data: 'token-2' }));
+  const base = stateWith({});
+  return renderWithProviders(<CompanyScreen />, {
+    preloadedState: { ...base, auth: { ...base.auth, loggedIn: true, user } },
+  });
+}
+
+const sentCalls = () => http.requests.map((request) => `${request.method} ${request.url}`);
+
+beforeEach(() => {
+  http.reset();
+  ApiService.updateBaseUrl('https://a.test');
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+
+describe('CompanyScreen', () => {
+  it('lists the companies and switches to the chosen one, also one without a name', async () => {
+    renderFor(admin, { status: 200, data: { rows: [{ id: 'c1', name: 'Northwind Care' }, { id: 'c2' }] } });
+    expect(await screen.findByText('Northwind Care')).toBeTruthy();
+    expect(screen.getByText('No companies found!')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Switch' })[1]);
+    await waitFor(() => expect(sentCalls()).toContain('POST https://a.test/api/auth/switch-company-admin'));
+    expect(http.requests.at(-1)?.body).toEqual({ id: 'c2' });
+  });
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['a failed fetch', { status: 500, data: 'Oops' }, true],
+    ['an offline fetch', 'network-failure', false],
+  ])('shows only the error text after %s', async (_case, answer, online) => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+    renderFor(admin, answer);
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Switch' })).toBeNull();
+  });
+
+  it('shows nothing and fetches nothing for anyone but a super administrator', async () => {
+    const view = renderFor({ ...admin, role: 'admin', roles: [{ createAvailability: true, requestsFeature: true }] }, { status: 200, data: { rows: [{ id: 'c1', name: 'Northwind Care' }] } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(view.toJSON()).toBeNull();
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('companyRows', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['the initial empty list', [], []],
+    ['an answer without rows', { count: 0 }, []],
+    ['rows that are no list', { rows: 'none' }, []],
+    ['rows with a stray entry', { rows: [{ id: 'c1' }, null, 'x'] }, [{ id: 'c1' }]],
+  ])('%s', (_case, companies, expected) => {
+    expect(companyRows(companies as never)).toEqual(expected);
+  });
+});

@@ -13,7 +13,7 @@ jest.mock('../../core/api/ApiService', () => {
   const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
   return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),
   getItemAsync: jest.fn(async () => null),

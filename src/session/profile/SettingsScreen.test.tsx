@@ -18,7 +18,7 @@ jest.mock('../../core/api/ApiService', () => {
   const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
   return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 const stored = { id: 's1', user: 'u1', showMobileCancellations: false, eventReminderNotifications: true, timezone: 'America/New_York' };
 

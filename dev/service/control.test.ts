@@ -144,4 +144,18 @@ describe('web build', () => {
     expect((await call(service(), 'regional', 'GET', '/')).status).toBe(404);
     expect((await call(service(), 'main', 'GET', '/api/nothing/here', { tenant: north })).status).toBe(404);
   });
+
+  it('serves the version file a test sets, until the next reset', async () => {
+    const forced = { latestVersion: '9.0.0', minimumVersion: '9.0.0', updateUrl: { android: 'market://details?id=x' } };
+    await call(service(), 'main', 'POST', '/__control/version-file', { body: { body: forced } });
+    expect((await call(service(), 'main', 'GET', '/mob-app-version.json')).body).toEqual(forced);
+
+    await call(service(), 'main', 'POST', '/__control/version-file', { body: { status: 503, body: '<html>Down</html>' } });
+    const down = await call(service(), 'main', 'GET', '/mob-app-version.json');
+    expect([down.status, down.body]).toEqual([503, '<html>Down</html>']);
+    expect((await call(service(), 'main', 'POST', '/__control/version-file', { body: { status: 'ok' } })).status).toBe(400);
+
+    await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
+    expect((await call(service(), 'main', 'GET', '/mob-app-version.json')).body).toMatchObject({ latestVersion: '1.0.0' });
+  });
 });

@@ -18,6 +18,7 @@ import { sessionRoutes } from './routes/session.mjs';
 import { seedLogins } from './seed.mjs';
 import { ServiceState } from './state.mjs';
 import { serveStatic } from './static.mjs';
+import { versionFileAnswer } from './versionFile.mjs';
 
 /**
  * @typedef {import('./layout.mjs').OriginName} OriginName
@@ -65,6 +66,9 @@ function control(state, method, path, body, res) {
       case 'POST /__control/fail':
         state.queueFailure(/** @type {import('./state.mjs').FailureSpec} */ (request));
         return send(res, 200, { queued: state.failures.length });
+      case 'POST /__control/version-file':
+        state.versionFile = versionFileAnswer(request);
+        return send(res, 200, state.versionFile);
       case 'GET /__control/logins':
         return send(res, 200, seedLogins(state.world));
       case 'GET /__control/world':
@@ -136,15 +140,6 @@ function api(state, origin, port, req, res, { path, rawQuery, body }) {
 }
 
 /**
- * @param {string} version
- */
-const versionFile = (version) => ({
-  latestVersion: version,
-  minimumVersion: '0.0.0',
-  updateUrl: { android: 'https://play.example.com/store/apps/details?id=com.example.schedules', ios: '' },
-});
-
-/**
  * Starts both origins. Port 0 picks free ports (the regional one then too).
  * @param {ServiceOptions} [options]
  */
@@ -153,7 +148,7 @@ export async function startService(options = {}) {
   const port = options.port ?? DEFAULT_PORT;
   const regionalPort = options.regionalPort ?? (port === 0 ? 0 : originPorts(port).regional);
   const dist = options.dist ?? 'dist';
-  const state = new ServiceState({ seed: options.seed ?? 'demo', now: options.now });
+  const state = new ServiceState({ seed: options.seed ?? 'demo', now: options.now, appVersion: options.appVersion });
   /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
 
@@ -180,7 +175,7 @@ export async function startService(options = {}) {
           return api(state, origin, actualPort, req, res, { path, rawQuery: url.search.slice(1), body });
         }
         if (origin !== 'main' || (method !== 'GET' && method !== 'HEAD')) return send(res, 404, 'Not found');
-        if (path === '/mob-app-version.json') return send(res, 200, versionFile(options.appVersion ?? '1.0.0'));
+        if (path === '/mob-app-version.json') return send(res, state.versionFile.status, state.versionFile.body);
         return serveStatic(dist, path, res);
       });
       server.on('connection', (socket) => {

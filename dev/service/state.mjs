@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ORIGIN_NAMES } from './layout.mjs';
 import { buildSeed } from './seed.mjs';
+import { defaultVersionFile } from './versionFile.mjs';
 
 /**
  * @typedef {import('./model.mjs').World} World
@@ -52,10 +53,13 @@ function worldOf(seed, now) {
 
 export class ServiceState {
   /**
-   * @param {{ seed?: string | World, now?: () => Date }} [options]
+   * @param {{ seed?: string | World, now?: () => Date, appVersion?: string }} [options]
    */
   constructor(options = {}) {
     this.now = options.now ?? (() => new Date());
+    this.appVersion = options.appVersion ?? '1.0.0';
+    /** @type {import('./versionFile.mjs').VersionFileAnswer} */
+    this.versionFile = defaultVersionFile(this.appVersion);
     this.world = worldOf(options.seed ?? 'demo', this.now());
     /** @type {Map<string, Session>} */
     this.tokens = new Map();
@@ -68,11 +72,12 @@ export class ServiceState {
   }
 
   /**
-   * Starts over from a seed: no tokens, log or queued failures.
+   * Starts over from a seed: no tokens, log or queued failures, and the default version file.
    * @param {string | unknown} seed
    */
   reset(seed) {
     this.world = worldOf(seed, this.now());
+    this.versionFile = defaultVersionFile(this.appVersion);
     this.tokens.clear();
     this.log = [];
     this.failures = [];

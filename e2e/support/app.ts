@@ -106,3 +106,32 @@ export async function openHomeAs<T extends { page: Page }>(openApp: () => Promis
   await waitForText(opened.page, `${enTranslation.Today} - ${dayText(new Date())}`);
   return { ...opened, login };
 }
+
+// Navigates the tab shell to a route by its name, as code inside the app would (no control
+// of the app offers it): through the navigation object the tab bar is drawn with.
+export async function navigateShellTo(page: Page, routeName: string): Promise<void> {
+  const outcome = await page.evaluate(`(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const fiberKey = bar && Object.keys(bar).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? bar[fiberKey] : null;
+    while (fiber) {
+      const props = fiber.memoizedProps;
+      if (props && props.state && props.navigation && typeof props.navigation.navigate === 'function') {
+        props.navigation.navigate(${JSON.stringify(routeName)});
+        return 'navigated';
+      }
+      fiber = fiber.return;
+    }
+    return 'no tab navigation';
+  })()`);
+  if (outcome !== 'navigated') throw new Error(`Could not navigate to ${routeName}: ${String(outcome)}`);
+}
+
+// Polls until the check holds; for what the page or the stand-in does without a sign on screen.
+export async function waitUntil(check: () => boolean | Promise<boolean>, what: string, timeout = WAIT_MS): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`Waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

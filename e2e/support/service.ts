@@ -55,6 +55,8 @@ export const service = {
   failNext: (failure: FailureSpec) => control('POST', 'fail', failure),
   logins: () => control<SeededLogin[]>('GET', 'logins'),
   world: () => control<Record<string, any>>('GET', 'world'),
+  // The answer of "mob-app-version.json" until the next reset: a record, or a text such as an error page.
+  setVersionFile: (answer: { status?: number; body: unknown }) => control('POST', 'version-file', answer),
 };
 
 export type SeededEventRow = { id: string; start_real: string };

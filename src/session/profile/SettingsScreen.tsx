@@ -5,6 +5,7 @@ import { COLORS, FONT_SIZES } from '../../core';
 import { CustomText, Layout } from '../../ui';
 import { BiometricCredentialsDialog } from './BiometricCredentialsDialog';
 import { LanguagePicker } from './LanguagePicker';
+import { SWITCH_TRACK, switchThumb } from './switchColors';
 import { useSettingsScreen } from './useSettingsScreen';
 
 type SwitchRowProps = { label: string; value: boolean; disabled: boolean; onChange: (value: boolean) => void };
@@ -14,13 +15,12 @@ function SwitchRow({ label, value, disabled, onChange }: SwitchRowProps) {
     <View style={styles.row}>
       <CustomText style={styles.label}>{label}</CustomText>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
-        thumbColor={value ? COLORS.primary : COLORS.white}
-        trackColor={{ false: COLORS.gray, true: COLORS.primaryOpacity }}
+        {...switchThumb(value)}
+        trackColor={SWITCH_TRACK}
       />
     </View>
   );

@@ -12,7 +12,9 @@ jest.mock('expo-intent-launcher', () => ({
   ActivityAction: { APPLICATION_DETAILS_SETTINGS: 'android.settings.APPLICATION_DETAILS_SETTINGS' },
 }));
 jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
   setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: false })),
   getExpoPushTokenAsync: jest.fn(),

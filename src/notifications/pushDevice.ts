@@ -1,4 +1,3 @@
-import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import { PUSH_PROJECT_ID } from '../core';
@@ -6,7 +5,9 @@ import { PUSH_PROJECT_ID } from '../core';
 export type PushSubscription = { remove: () => void };
 
 // Pushes cannot reach the platform's development client, so the app treats them as off there.
-export const isDevelopmentClient = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+export { isDevelopmentClient } from './runEnvironment';
+
+const DEFAULT_CHANNEL_ID = 'default';
 
 export const pushProjectId: string | null = PUSH_PROJECT_ID;
 
@@ -18,6 +19,14 @@ export function showPushesInForeground(): void {
       shouldPlaySound: true,
       shouldSetBadge: true,
     }),
+  });
+}
+
+// Android 13 and later shows the permission prompt only once the app has a notification channel.
+export async function ensureDefaultChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
+    name: DEFAULT_CHANNEL_ID,
+    importance: Notifications.AndroidImportance.MAX,
   });
 }
 

@@ -11,6 +11,8 @@ const noSubscription: PushSubscription = { remove: () => {} };
 
 export function showPushesInForeground(): void {}
 
+export async function ensureDefaultChannel(): Promise<void> {}
+
 export async function readPushPermission(): Promise<string> {
   return 'unavailable';
 }

@@ -16,6 +16,7 @@ const mockDevice = {
   isDevelopmentClient: false,
   pushProjectId: 'project-1' as string | null,
   showPushesInForeground: jest.fn(),
+  ensureDefaultChannel: jest.fn(),
   readPushPermission: jest.fn(),
   requestPushPermission: jest.fn(),
   fetchPushToken: jest.fn(),
@@ -31,6 +32,7 @@ jest.mock('./pushDevice', () => ({
     return mockDevice?.pushProjectId ?? null;
   },
   showPushesInForeground: () => mockDevice?.showPushesInForeground(),
+  ensureDefaultChannel: () => mockDevice.ensureDefaultChannel(),
   readPushPermission: () => mockDevice.readPushPermission(),
   requestPushPermission: () => mockDevice.requestPushPermission(),
   fetchPushToken: (projectId: string) => mockDevice.fetchPushToken(projectId),
@@ -51,6 +53,7 @@ beforeEach(async () => {
   await deviceStorage.clear();
   mockDevice.isDevelopmentClient = false;
   mockDevice.pushProjectId = 'project-1';
+  mockDevice.ensureDefaultChannel.mockResolvedValue(undefined);
   mockDevice.readPushPermission.mockResolvedValue('granted');
   mockDevice.requestPushPermission.mockResolvedValue('granted');
   mockDevice.fetchPushToken.mockResolvedValue('ExponentPushToken[abc]');
@@ -192,6 +195,19 @@ describe('registerForPushNotificationsAsync', () => {
 
     expect(await registerForPushNotificationsAsync()).toBe(token);
     expect(mockDevice.requestPushPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('creates the default channel before the permission is read or asked, and asks even when that fails', async () => {
+    const order: string[] = [];
+    mockDevice.ensureDefaultChannel.mockImplementation(async () => {
+      order.push('channel');
+      throw new Error('channel refused');
+    });
+    mockDevice.readPushPermission.mockImplementation(async () => (order.push('read'), 'undetermined'));
+    mockDevice.requestPushPermission.mockImplementation(async () => (order.push('ask'), 'granted'));
+
+    expect(await registerForPushNotificationsAsync()).toBe('ExponentPushToken[abc]');
+    expect(order).toEqual(['channel', 'read', 'ask']);
   });
 
   it('gives null when the permission cannot be read', async () => {

@@ -57,6 +57,10 @@
  *   fromPartialRequest: boolean, [field: string]: unknown,
  * }} AvailabilityRequest
  * @typedef {{
+ *   sentAt: string, to: string[], cc: string[], bcc: string[], replyTo: string[], subject: string,
+ *   message: string, schedule: { start: string, end: string } | null, branchId: string | null,
+ * }} SentEmail
+ * @typedef {{
  *   companies: Company[],
  *   companySettings: Record<string, Record<string, unknown>>,
  *   users: SeedUser[],
@@ -72,6 +76,7 @@
  *   mobiletokens: MobileToken[],
  *   locations: Location[],
  *   requests: AvailabilityRequest[],
+ *   sentEmails?: SentEmail[],
  * }} TenantData
  * @typedef {import('./layout.mjs').OriginName} OriginName
  * @typedef {{ seed: string, tenants: Record<OriginName, Record<string, TenantData>> }} World

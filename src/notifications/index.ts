@@ -1,3 +1,4 @@
+export { NotificationScreen } from './list/NotificationScreen';
 export { loadNotificationsFromStorage, saveNotificationsToStorage } from './notificationsCache';
 export {
   getNotifications,

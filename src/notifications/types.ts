@@ -13,7 +13,7 @@ export type PushNotification = {
 };
 
 export type NotificationRecipient = {
-  value: string;
+  value: string | number;
   label: string;
   email: string;
   additionalEmails?: unknown;

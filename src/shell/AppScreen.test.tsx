@@ -12,7 +12,7 @@ import { usePushNotifications } from '../notifications';
 import { toggleIsEventDetailsModalOpen } from '../schedule';
 import type { AuthUser } from '../session';
 import { renderWithProviders, stateWith } from '../test-utils';
-import { Button } from '../ui';
+import { Button, CustomText } from '../ui';
 import { AppScreen } from './AppScreen';
 import type { RootStackParamList } from './navigationTypes';
 
@@ -23,7 +23,11 @@ jest.mock('@expo/vector-icons', () => {
   return { MaterialIcons: Icon, MaterialCommunityIcons: Icon };
 });
 jest.mock('expo-secure-store', () => ({ deleteItemAsync: jest.fn(async () => undefined) }));
-jest.mock('../notifications', () => ({ usePushNotifications: jest.fn() }));
+// The notification list has its own tests; here it only has to be told apart from the other routes.
+jest.mock('../notifications', () => ({ usePushNotifications: jest.fn(), NotificationScreen: MockNotificationList }));
+function MockNotificationList() {
+  return <CustomText>notification list</CustomText>;
+}
 // Home has its own tests; here it only has to open the notification list the way its bell does.
 jest.mock('../schedule/home/HomeScreen', () => ({ HomeScreen: MockHomeStandIn }));
 function MockHomeStandIn() {
@@ -215,7 +219,8 @@ describe('shell overlays and routes', () => {
     fireEvent.press(screen.getByText('home screen'));
     const back = await screen.findByLabelText('Home');
     // Header title and screen: the list shows, and no slot stands for it.
-    expect(screen.getAllByText('Notifications')).toHaveLength(2);
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getByText('notification list')).toBeTruthy();
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(back);
     await waitFor(() => expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true }));

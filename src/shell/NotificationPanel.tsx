@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core';
-import { NotificationScreen } from './placeholderScreens';
+import { NotificationScreen } from '../notifications';
 
 // The list a tapped push opens under the tabs. Nothing else closes it, so it carries its own close.
 function Panel({ onClose }: { onClose: () => void }) {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens the shell mounts before their own work lands; each is replaced by
-// its real screen at its one import (tabRoutes, NotificationPanel, ProfileNavigationScreen).
+// its real screen at its one import (tabRoutes, ProfileNavigationScreen).
 
 function titled(titleKey: string, name: string) {
   function Screen() {
@@ -15,7 +15,6 @@ function titled(titleKey: string, name: string) {
 }
 
 export const RequestNavigationScreen = titled('requests', 'RequestNavigationScreen');
-export const NotificationScreen = titled('notifications', 'NotificationScreen');
 export const AvailabilityScreen = titled('availability', 'AvailabilityScreen');
 export const AvailabilityForm = titled('add_availability', 'AvailabilityForm');
 

@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { EventFormScreen } from '../event-editor';
+import { NotificationScreen } from '../notifications';
 import { ApprovalsNavigationScreen } from '../requests';
 import { CalendarScreen, HomeScreen } from '../schedule';
 import { CompanyScreen } from '../session';
 import {
   AvailabilityForm,
   AvailabilityScreen,
-  NotificationScreen,
   RequestNavigationScreen,
 } from './placeholderScreens';
 import { ProfileNavigationScreen } from './ProfileNavigationScreen';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, dayjs, hasUserPermission } from '../../core';
+import { COLORS, hasUserPermission } from '../../core';
 import { Button, CustomText, LoadingScreen } from '../../ui';
 import { NotificationModal } from '../send/NotificationModal';
 import { NotificationListRow } from './NotificationListRow';
@@ -22,7 +22,7 @@ function Screen() {
 
   const language = i18n.language;
   const rows = useMemo(
-    () => toNotificationRows(Array.isArray(notifications) ? notifications : [], dayjs(), t('today')),
+    () => toNotificationRows(Array.isArray(notifications) ? notifications : [], new Date(), t('today')),
     // The day labels follow the language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [notifications, language],

@@ -19,7 +19,7 @@ jest.mock('../../core/api/ApiService', () => {
   client.updateBaseUrl('https://a.test');
   return { ...actual, ApiService: client };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 const NOW = new Date('2025-03-12T12:00:00Z');
 const HOUR = 3600000;

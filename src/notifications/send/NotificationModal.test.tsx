@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
 import type { RootState } from '../../app';
+import { enTranslation } from '../../i18n/en';
 import { renderWithProviders, stateWith } from '../../test-utils';
 import type { VoiceService } from '../voice/voiceTypes';
 import { NotificationModal } from './NotificationModal';
@@ -16,7 +17,7 @@ jest.mock('../../core/api/ApiService', () => {
   client.updateBaseUrl('https://a.test');
   return { ...actual, ApiService: client };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 jest.mock('../voice/microphonePermission', () => ({ requestMicrophonePermission: jest.fn(async () => true) }));
 jest.mock('../voice/voiceService', () => ({
   voiceService: {
@@ -72,7 +73,12 @@ function pick(...names: string[]) {
   fireEvent.press(screen.getByTestId('select-search-close'));
 }
 
-const toggle = (label: string, on: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', on);
+// Opening the push part sets its voice button up, which settles on its own.
+async function toggle(label: string, on: boolean) {
+  await act(async () => {
+    fireEvent(screen.getByLabelText(label), 'valueChange', on);
+  });
+}
 const type = (label: string, text: string, index = 0) => fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
 
 async function send() {
@@ -90,7 +96,7 @@ describe('send form', () => {
   it('sends a push alone to the picked people, confirms, reloads the list and closes', async () => {
     const { onClose } = await openForm();
     pick('Elena Ruiz', 'Dana Whitfield');
-    toggle('Send Mass Push Notifications', true);
+    await toggle('Send Mass Push Notifications', true);
     type('Message', 'Staff meeting at 9');
     await send();
 
@@ -129,7 +135,7 @@ describe('send form', () => {
 
   it('shows no message before the first Send, then follows every change', async () => {
     await openForm();
-    toggle('Send Mass Push Notifications', true);
+    await toggle('Send Mass Push Notifications', true);
     expect(screen.queryByText('Message is required for push notifications')).toBeNull();
     await send();
     expect(screen.getByText('Please select at least one user.')).toBeTruthy();
@@ -139,7 +145,7 @@ describe('send form', () => {
     type('Message', 'Hi');
     await act(async () => undefined);
     expect(screen.queryByText('Message is required for push notifications')).toBeNull();
-    toggle('Send Emails', true);
+    await toggle('Send Emails', true);
     await act(async () => undefined);
     expect(screen.getByText('Subject is required for email notifications')).toBeTruthy();
   });
@@ -147,13 +153,13 @@ describe('send form', () => {
   it('lets an invalid address typed while e-mail was on not block a push alone', async () => {
     await openForm();
     pick('Elena Ruiz');
-    toggle('Send Emails', true);
+    await toggle('Send Emails', true);
     type('CC', 'not an address');
     await send();
     expect(screen.getByText('Is not valid email address!')).toBeTruthy();
 
-    toggle('Send Emails', false);
-    toggle('Send Mass Push Notifications', true);
+    await toggle('Send Emails', false);
+    await toggle('Send Mass Push Notifications', true);
     type('Message', 'Hi');
     await send();
     expect(sentBody()).toMatchObject({ emailEnabled: false, pushNotificationEnabled: true, pushNotificationMessage: 'Hi' });
@@ -162,12 +168,12 @@ describe('send form', () => {
   it('sends an e-mail with its address lists and no week range once the schedule is off, and no branch when none is chosen', async () => {
     await openForm(formState(null));
     pick('Elena Ruiz');
-    toggle('Send Emails', true);
+    await toggle('Send Emails', true);
     expect(screen.getByText(/^If left blank messages will be/)).toBeTruthy();
     type('Subject', 'Next week');
     type('CC', 'a@x.com b@y.org');
     type('Reply-To', 'boss@x.com,');
-    toggle('Send Week Schedule for Confirmation', false);
+    await toggle('Send Week Schedule for Confirmation', false);
     expect(screen.queryByText(/^If left blank messages will be/)).toBeNull();
     await send();
     const body = sentBody() as Record<string, unknown>;
@@ -177,11 +183,11 @@ describe('send form', () => {
 
   it('shares one message between push and e-mail, and switching e-mail off empties both', async () => {
     await openForm();
-    toggle('Send Mass Push Notifications', true);
-    toggle('Send Emails', true);
+    await toggle('Send Mass Push Notifications', true);
+    await toggle('Send Emails', true);
     type('Message', 'Shared text', 1);
     expect(screen.getAllByLabelText('Message').map((input) => input.props.value)).toEqual(['Shared text', 'Shared text']);
-    toggle('Send Emails', false);
+    await toggle('Send Emails', false);
     expect(screen.getAllByLabelText('Message').map((input) => input.props.value)).toEqual(['']);
   });
 
@@ -189,11 +195,11 @@ describe('send form', () => {
     sendAnswer = { status: 500, data: 'Mail server down' };
     const { onClose } = await openForm();
     pick('Elena Ruiz');
-    toggle('Send Mass Push Notifications', true);
+    await toggle('Send Mass Push Notifications', true);
     type('Message', 'Staff meeting at 9');
     await send();
 
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'notification_send_failed', undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Error', enTranslation.notification_send_failed, undefined);
     expect(Alert.alert).not.toHaveBeenCalledWith('Successfully', expect.anything(), undefined);
     expect(calls()).toEqual(['POST /scheduler/send-emails']);
     expect(onClose).not.toHaveBeenCalled();
@@ -203,7 +209,7 @@ describe('send form', () => {
 
   it('puts a dictated text in place of the message and keeps it for an empty one', async () => {
     await openForm();
-    toggle('Send Mass Push Notifications', true);
+    await toggle('Send Mass Push Notifications', true);
     await act(async () => undefined);
     type('Message', 'typed');
     await act(async () => {

@@ -1,4 +1,4 @@
-import type { RecognitionOptions, VoiceService, VoiceServiceHandlers } from './voiceTypes';
+import { VoiceServiceCallbacks, type RecognitionOptions, type VoiceService } from './voiceTypes';
 
 export const MOCK_DICTATION = 'Please confirm your sessions for this week';
 const START_DELAY_MS = 200;
@@ -6,14 +6,7 @@ const WORD_INTERVAL_MS = 250;
 
 // Stands in for the recognizer where the device's one cannot run: it "hears" a fixed sentence
 // word by word, with the same callbacks a real utterance gives.
-export class MockVoiceService implements VoiceService {
-  onSpeechStart?: VoiceServiceHandlers['onSpeechStart'];
-  onSpeechEnd?: VoiceServiceHandlers['onSpeechEnd'];
-  onSpeechError?: VoiceServiceHandlers['onSpeechError'];
-  onSpeechResults?: VoiceServiceHandlers['onSpeechResults'];
-  onSpeechPartialResults?: VoiceServiceHandlers['onSpeechPartialResults'];
-  onSpeechVolumeChanged?: VoiceServiceHandlers['onSpeechVolumeChanged'];
-
+export class MockVoiceService extends VoiceServiceCallbacks implements VoiceService {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private heard = '';
   private listening = false;

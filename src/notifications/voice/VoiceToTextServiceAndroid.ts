@@ -4,7 +4,7 @@ import {
   type ExpoSpeechRecognitionErrorEvent,
 } from 'expo-speech-recognition';
 
-import { NO_SPEECH_DETECTED, type RecognitionOptions, type VoiceService, type VoiceServiceHandlers } from './voiceTypes';
+import { NO_SPEECH_DETECTED, VoiceServiceCallbacks, type RecognitionOptions, type VoiceService } from './voiceTypes';
 
 type Recognizer = typeof ExpoSpeechRecognitionModule;
 
@@ -17,17 +17,11 @@ function errorText(event: ExpoSpeechRecognitionErrorEvent): string {
 }
 
 // The device's speech recognizer behind the app's voice-service contract.
-class AndroidVoiceService implements VoiceService {
-  onSpeechStart?: VoiceServiceHandlers['onSpeechStart'];
-  onSpeechEnd?: VoiceServiceHandlers['onSpeechEnd'];
-  onSpeechError?: VoiceServiceHandlers['onSpeechError'];
-  onSpeechResults?: VoiceServiceHandlers['onSpeechResults'];
-  onSpeechPartialResults?: VoiceServiceHandlers['onSpeechPartialResults'];
-  onSpeechVolumeChanged?: VoiceServiceHandlers['onSpeechVolumeChanged'];
-
+class AndroidVoiceService extends VoiceServiceCallbacks implements VoiceService {
   private maxDurationTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly recognizer: Recognizer) {
+    super();
     recognizer.addListener('start', () => this.onSpeechStart?.());
     recognizer.addListener('end', () => {
       this.clearMaxDuration();

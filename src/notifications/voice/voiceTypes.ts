@@ -17,6 +17,16 @@ export type VoiceServiceHandlers = {
   onSpeechVolumeChanged?: (event: { value: number }) => void;
 };
 
+// What every voice service holds for the app to set.
+export class VoiceServiceCallbacks implements VoiceServiceHandlers {
+  onSpeechStart?: VoiceServiceHandlers['onSpeechStart'];
+  onSpeechEnd?: VoiceServiceHandlers['onSpeechEnd'];
+  onSpeechError?: VoiceServiceHandlers['onSpeechError'];
+  onSpeechResults?: VoiceServiceHandlers['onSpeechResults'];
+  onSpeechPartialResults?: VoiceServiceHandlers['onSpeechPartialResults'];
+  onSpeechVolumeChanged?: VoiceServiceHandlers['onSpeechVolumeChanged'];
+}
+
 export type VoiceService = VoiceServiceHandlers & {
   checkAvailability(): Promise<{ overall: boolean; dictation: boolean }>;
   startListening(options: RecognitionOptions): Promise<void>;

@@ -226,7 +226,7 @@ describe('Events tab list', () => {
     expect(statuses).toEqual([['Canceled'], ['Pending Confirmation'], ['Pending Confirmation'], ['Confirmed']]);
   });
 
-  it('a tap opens the details sheet on that occurrence; the pencil opens the form for the Events tab\'s list', async () => {
+  it('a tap opens the details sheet on that occurrence; the pencil opens the form on that occurrence of the Events tab\'s list', async () => {
     const { store } = renderCalendar();
     await settle();
     const later = screen.getAllByTestId('calendar-item')[2];
@@ -235,7 +235,7 @@ describe('Events tab list', () => {
 
     fireEvent.press(within(later).getByTestId('calendar-item-edit'));
     await settle();
-    expect(store.getState().eventsReducer).toMatchObject({ isEditMode: true, eventId: 'weekly', targetDate: undefined });
+    expect(store.getState().eventsReducer).toMatchObject({ isEditMode: true, eventId: 'weekly', targetDate: at(7, 13).toISOString() });
     expect(screen.getByText('editor {"source":"calendar"}')).toBeTruthy();
   });
 

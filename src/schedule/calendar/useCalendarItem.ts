@@ -22,15 +22,15 @@ export function useCalendarItem(item: Pick<EventRecord, 'id' | 'start'>) {
     dispatch(toggleIsEventDetailsModalOpen(true));
   }, [dispatch, item.id, item.start]);
 
-  // The form takes the event from the Events tab's list; no occurrence is named.
+  // The form takes the event from the Events tab's list, this occurrence of it.
   const handleEditEvent = useCallback(async () => {
     if (!(await isDeviceConnected())) {
       showAlert(t('no_internet'), t('internet_required_message'));
       return;
     }
-    dispatch(setEditMode({ isEditMode: true, eventId: item.id }));
+    dispatch(setEditMode({ isEditMode: true, eventId: item.id, targetDate: item.start }));
     navigation.navigate('eventform', { source: 'calendar' });
-  }, [dispatch, navigation, item.id, t]);
+  }, [dispatch, navigation, item.id, item.start, t]);
 
   return { canEditEvent, handleEventPress, handleEditEvent };
 }

@@ -22,8 +22,12 @@
  *   start: string, end: string, color: string, eventGroupId: string, recurrence?: Recurrence,
  *   canceled?: boolean, reasonCanceled?: string | null, userCanceled?: string | null,
  *   address?: string, notes?: string, locationId?: string | null, timezone?: string | null,
- *   branchId: string, removedStarts?: string[], endsBefore?: string,
+ *   branchId: string, removedStarts?: string[], endsBefore?: string, supervisionEvent?: SupervisionEvent | null,
  * }} SeedEvent
+ * @typedef {{
+ *   id: string, activity0Id: string, users: string[], start: string, end: string, isCancelled: boolean,
+ *   cancellationReasonId: string | null, cancelledByUserId: string | null,
+ * }} SupervisionEvent
  * @typedef {{
  *   id: string, eventId: string, userId: string, status: string, reasonId?: string | null,
  *   note?: string | null, startdatetime?: string | null, createdAt: string, updatedAt: string,

@@ -12,6 +12,7 @@ import { asRecord, text } from './records.mjs';
  * @typedef {import('../model.mjs').SeedEvent} SeedEvent
  * @typedef {import('../model.mjs').SeedUser} SeedUser
  * @typedef {import('../model.mjs').Recurrence} Recurrence
+ * @typedef {import('../model.mjs').SupervisionEvent} SupervisionEvent
  * @typedef {import('../http.mjs').Query} Query
  * @typedef {import('../router.mjs').RouteResult} RouteResult
  */
@@ -88,13 +89,50 @@ function recurrenceOf(data) {
 }
 
 /**
- * The event's own fields from the form's data: its times, people, activity and recurrence.
+ * The supervision session an event carries: a supervision activity, supervisors the branch
+ * knows and readable times; a new one gets its id here.
+ * @param {TenantData} tenant
+ * @param {unknown} value
+ * @param {(prefix: string) => string} nextId
+ * @returns {{ supervision: SupervisionEvent | null } | { error: RouteResult }}
+ */
+function supervisionOf(tenant, value, nextId) {
+  if (value === null || value === undefined) return { supervision: null };
+  const record = asRecord(value);
+  const activityId = text(record.activity0Id);
+  const activity = tenant.resources.find((resource) => resource.id === activityId && resource.roles.includes('Activity') && resource.supervision);
+  if (!activity) return { error: fail(400, 'A supervision needs a supervision activity') };
+  const users = Array.isArray(record.users) ? record.users.map(text) : [];
+  if (users.length === 0 || users.some((id) => !tenant.resources.some((resource) => resource.id === id))) {
+    return { error: fail(400, 'A supervision needs known supervisors') };
+  }
+  const start = instant(record.start);
+  const end = instant(record.end);
+  if (Number.isNaN(start) || Number.isNaN(end) || end <= start) return { error: fail(400, 'A supervision needs a start before its end') };
+  const cancelled = record.isCancelled === true;
+  return {
+    supervision: {
+      id: text(record.id) || nextId('supervision'),
+      activity0Id: activityId,
+      users,
+      start: iso(start),
+      end: iso(end),
+      isCancelled: cancelled,
+      cancellationReasonId: cancelled ? text(record.cancellationReasonId) || null : null,
+      cancelledByUserId: cancelled ? text(record.cancelledByUserId) || null : null,
+    },
+  };
+}
+
+/**
+ * The event's own fields from the form's data: its times, people, activity, recurrence and supervision.
  * @param {TenantData} tenant
  * @param {Record<string, unknown>} data
  * @param {Record<string, unknown>} envelope
+ * @param {(prefix: string) => string} nextId
  * @returns {{ fields: Omit<SeedEvent, 'id' | 'eventGroupId' | 'branchId' | 'color'> } | { error: RouteResult }}
  */
-function eventFields(tenant, data, envelope) {
+function eventFields(tenant, data, envelope, nextId) {
   const start = instant(data.start);
   const end = instant(data.end);
   if (Number.isNaN(start) || Number.isNaN(end) || end <= start) return { error: fail(400, 'An event needs a start before its end') };
@@ -107,6 +145,8 @@ function eventFields(tenant, data, envelope) {
   const withRole = (/** @type {string} */ role) => people.flatMap((resource) => (resource && resource.roles.includes(role) ? [resource.id] : []));
   const rule = recurrenceOf(data);
   if ('error' in rule) return rule;
+  const supervised = supervisionOf(tenant, data.supervisionEvent, nextId);
+  if ('error' in supervised) return supervised;
   return {
     fields: {
       title: text(data.title) || activity.title,
@@ -123,6 +163,7 @@ function eventFields(tenant, data, envelope) {
       notes: text(data.notes),
       locationId: text(data.location0Id) || null,
       timezone: text(envelope.timezone) || null,
+      supervisionEvent: supervised.supervision,
     },
   };
 }
@@ -165,7 +206,8 @@ export const eventWriteRoutes = [
     if ('error' in written) return written.error;
     const parsed = envelopeOf(body, written.branch);
     if ('error' in parsed) return parsed.error;
-    const built = eventFields(tenant, parsed.data, parsed.envelope);
+    if ('recurringType' in parsed.envelope) return fail(400, 'A create carries no scope');
+    const built = eventFields(tenant, parsed.data, parsed.envelope, nextId);
     if ('error' in built) return built.error;
     const event = { id: nextId('event'), eventGroupId: nextId('group'), color: '#4f7cff', branchId: written.branch, ...built.fields };
     tenant.events.push(event);
@@ -184,7 +226,7 @@ export const eventWriteRoutes = [
     if ((parsed.envelope.recurringType ?? 'ONLY') !== scope) return fail(400, 'recurringType differs from update_type');
     const event = tenant.events.find((candidate) => candidate.id === text(parsed.data.id));
     if (!event) return fail(404, 'Event not found');
-    const built = eventFields(tenant, parsed.data, parsed.envelope);
+    const built = eventFields(tenant, parsed.data, parsed.envelope, nextId);
     if ('error' in built) return built.error;
     const { fields } = built;
 

@@ -32,7 +32,8 @@ export function BiometricCredentialsDialog({ dialog, loading }: Props) {
         style={styles.field}
       />
       <Pressable accessible={false} onPress={dialog.dismissKeyboard} style={styles.buttons}>
-        <Button type="secondary" onClick={dialog.handleCancelCredentialModal} style={[styles.button, styles.cancel]}>
+        {/* The outlined type has no background of its own, so the white one given here shows. */}
+        <Button type="outlined" onClick={dialog.handleCancelCredentialModal} style={[styles.button, styles.cancel]}>
           {t('cancel')}
         </Button>
         <Button type="primary" onClick={() => void dialog.handleEnableBiometricWithCredentials()} loading={loading} style={styles.button}>

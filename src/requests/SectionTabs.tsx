@@ -8,12 +8,22 @@ const MUTED = '#555';
 
 export type SectionName = 'requests' | 'approvals';
 
-// The two links over the requests and the approvals; the active one does nothing when pressed.
-export function SectionLinks({ active, onOpen }: { active: SectionName; onOpen: (section: SectionName) => void }) {
+const ALL_SECTIONS: readonly SectionName[] = ['requests', 'approvals'];
+
+// The links over the requests and the approvals; the active one does nothing when pressed.
+export function SectionLinks({
+  active,
+  onOpen,
+  sections = ALL_SECTIONS,
+}: {
+  active: SectionName;
+  onOpen: (section: SectionName) => void;
+  sections?: readonly SectionName[];
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.links}>
-      {(['requests', 'approvals'] as const).map((section) => {
+      {sections.map((section) => {
         const isActive = section === active;
         return (
           <Pressable

@@ -32,3 +32,4 @@ export { ApprovalsNavigationScreen } from './approvals/ApprovalsNavigationScreen
 export { ApprovalsScreen } from './approvals/ApprovalsScreen';
 export { SectionLinks, TabRow, type SectionName, type TabOption } from './SectionTabs';
 export { isPastRequestDeadline } from './requestDeadline';
+export { RequestNavigationScreen } from './RequestNavigationScreen';

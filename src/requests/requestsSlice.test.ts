@@ -35,7 +35,7 @@ jest.mock('../core/api/ApiService', () => {
   client.updateBaseUrl('https://a.test');
   return { ...actual, ApiService: client };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ timeZone: 'America/Chicago' }],

@@ -14,7 +14,6 @@ function titled(titleKey: string, name: string) {
   return Screen;
 }
 
-export const RequestNavigationScreen = titled('requests', 'RequestNavigationScreen');
 export const AvailabilityScreen = titled('availability', 'AvailabilityScreen');
 export const AvailabilityForm = titled('add_availability', 'AvailabilityForm');
 

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { EventFormScreen } from '../event-editor';
 import { NotificationScreen } from '../notifications';
-import { ApprovalsNavigationScreen } from '../requests';
+import { ApprovalsNavigationScreen, RequestNavigationScreen } from '../requests';
 import { CalendarScreen, HomeScreen } from '../schedule';
 import { CompanyScreen } from '../session';
 import {
   AvailabilityForm,
   AvailabilityScreen,
-  RequestNavigationScreen,
 } from './placeholderScreens';
 import { ProfileNavigationScreen } from './ProfileNavigationScreen';
 import type { ShellPermissions } from './shellPermissions';

@@ -46,6 +46,12 @@ export function dayText(value: DateValue | null | undefined): string | null {
   return localDay(value)?.format(DAY_FORMAT) ?? null;
 }
 
+// A place's id is whatever the service gives it: a text or a number.
+export function hasLocationId(location: { id?: unknown } | null | undefined): boolean {
+  const id = location?.id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 export function isForeverRange(startRange: DateValue | null | undefined): boolean {
   return dayText(startRange) === FOREVER_START;
 }
@@ -67,6 +73,10 @@ export function getDaysOfWeekBetweenDates(start: DateValue | null | undefined, e
 
 export function shouldBeSelectedDays(start: DateValue | null | undefined, end: DateValue | null | undefined): string[] {
   return getDaysOfWeekBetweenDates(start, end).map((weekday) => weekdayOptions[weekday].value);
+}
+
+export function toggleDay(days: string[], day: string): string[] {
+  return days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
 }
 
 export function translatedReasons(t: (key: string) => string): ReasonOption[] {

@@ -120,7 +120,8 @@ describe('what a submit sends', () => {
   };
   const now = new Date('2025-02-20T15:04:05.678Z');
 
-  it.each([
+  type Case = { isTimeoff: boolean; isEditing: boolean; id?: string; location?: { id: number; label: string } };
+  it.each<[string, Case, object]>([
     [
       'a new time off',
       { isTimeoff: true, isEditing: false },

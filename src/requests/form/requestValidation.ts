@@ -1,7 +1,7 @@
 import { array, mixed, object, string, ValidationError } from 'yup';
 
 import { dayjs } from '../../core';
-import { localDay, type DateValue, type RequestFormValues } from './requestFormRules';
+import { hasLocationId, localDay, type DateValue, type RequestFormValues } from './requestFormRules';
 
 type Translate = (key: string) => string;
 
@@ -16,12 +16,8 @@ function instant(value: unknown): dayjs.Dayjs | null {
 const readableTime = (value: unknown) => instant(value) !== null;
 const readableDay = (value: unknown) => localDay(value as DateValue) !== null;
 
-// A place's id is whatever the service gives it: a text or a number.
-const hasLocationId = (location: unknown) => {
-  if (location === null || location === undefined) return true;
-  const id = (location as { id?: unknown }).id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-};
+const noneOrIdentified = (location: unknown) =>
+  location === null || location === undefined || hasLocationId(location as { id?: unknown });
 
 // The rules of the request form. Empty values are the rules' own business (nullable), and a
 // comparison only speaks once both of its values can be read, so a missing value shows its
@@ -47,7 +43,7 @@ export function createValidationSchema(t: Translate) {
         const end = localDay(value as DateValue);
         return !start || !end || !end.isBefore(start);
       }),
-    location: mixed().nullable().test('location-id', t('your_location_required_to'), hasLocationId),
+    location: mixed().nullable().test('location-id', t('your_location_required_to'), noneOrIdentified),
     notes: string().nullable(),
   });
 }

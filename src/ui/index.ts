@@ -10,7 +10,6 @@ export { Layout } from './Layout';
 export { LoadingScreen } from './LoadingScreen';
 export { ModalFrame } from './ModalFrame';
 export { ModalLayer } from './ModalLayer';
-export { EmptyList, type IconName } from './EmptyList';
 export { ModalWrapper } from './ModalWrapper';
 export { ToastHost } from './ToastHost';
 export {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { describeError, toastMessage, useMountedRef } from '../../core';
@@ -11,7 +11,7 @@ export const REQUESTS_LIST_ROUTE = 'Requests';
 // Sends the form's converted values; a save that the service refuses keeps the form open.
 export function useRequestSubmit(id: string | undefined, isTimeoff: boolean, isEditing: boolean, t: (key: string) => string) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userId = useAppSelector((state) => state.auth.user?.id);
   const [localLoading, setLocalLoading] = useState(false);
   const mounted = useMountedRef();
@@ -24,7 +24,8 @@ export function useRequestSubmit(id: string | undefined, isTimeoff: boolean, isE
         const saved = await dispatch(isEditing ? updateRequest(body) : createRequest(body));
         if (saved.meta.requestStatus === 'rejected') return;
         await dispatch(isTimeoff ? getTimeOffRequests() : getAvailabilityRequests());
-        navigation.navigate(REQUESTS_LIST_ROUTE);
+        // Back to the lists already in the stack, so that the back button does not return here.
+        navigation.dispatch(StackActions.popTo(REQUESTS_LIST_ROUTE));
         toastMessage.success(isEditing ? t('updated') : 'Created successfully!');
       } catch (error) {
         console.log('Error submitting request:', describeError(error));

@@ -53,19 +53,24 @@ export function showsUpdateTypeChoice(allowed: boolean, originalData: OriginalRe
 }
 
 // Every calendar month from the month of the first day to the month of the last, in order.
+// Months are built from their local calendar fields: a long range stays cheap to split.
 export function generateMonthsInRange(start: DateValue | null | undefined, end: DateValue | null | undefined): MonthEntry[] {
-  const first = localDay(start)?.startOf('month');
-  const last = localDay(end)?.startOf('month');
+  const first = localDay(start);
+  const last = localDay(end);
   if (!first || !last) return [];
   const months: MonthEntry[] = [];
-  for (let month = first; !month.isAfter(last); month = month.add(1, 'month')) {
+  const lastIndex = last.year() * 12 + last.month();
+  for (let index = first.year() * 12 + first.month(); index <= lastIndex; index += 1) {
+    const year = Math.floor(index / 12);
+    const month = index % 12;
+    const startDate = dayjs(new Date(year, month, 1));
     months.push({
-      key: month.format(MONTH_KEY_FORMAT),
-      label: month.format(MONTH_LABEL_FORMAT),
-      startDate: month,
-      endDate: month.endOf('month'),
-      month: month.month(),
-      year: month.year(),
+      key: `${year}-${String(month + 1).padStart(2, '0')}`,
+      label: startDate.format(MONTH_LABEL_FORMAT),
+      startDate,
+      endDate: dayjs(new Date(year, month + 1, 1).getTime() - 1),
+      month,
+      year,
     });
   }
   return months;

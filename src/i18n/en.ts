@@ -7,6 +7,7 @@ export const enTranslation = {
   yes: 'Yes',
   no: 'No',
   cancel: 'Cancel',
+  back: 'Back',
   confirm: 'Confirm',
   continue: 'Continue',
   close: 'Close',

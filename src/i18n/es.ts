@@ -11,6 +11,7 @@ export const esTranslation: SpanishTable = {
   yes: 'Sí',
   no: 'No',
   cancel: 'Cancelar',
+  back: 'Atrás',
   confirm: 'Confirmar',
   continue: 'Continuar',
   close: 'Cerrar',

@@ -32,4 +32,6 @@ export { ApprovalsNavigationScreen } from './approvals/ApprovalsNavigationScreen
 export { ApprovalsScreen } from './approvals/ApprovalsScreen';
 export { SectionLinks, TabRow, type SectionName, type TabOption } from './SectionTabs';
 export { isPastRequestDeadline } from './requestDeadline';
+export { AvailabilityForm } from './availability/AvailabilityForm';
+export { AvailabilityScreen } from './availability/AvailabilityScreen';
 export { RequestNavigationScreen } from './RequestNavigationScreen';

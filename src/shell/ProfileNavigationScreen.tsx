@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AvailabilityScreen } from '../requests';
 import { ProfileListScreen, ProfileScreen, SettingsScreen, type ProfileStackParamList } from '../session';
-import { AvailabilityScreen } from './placeholderScreens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

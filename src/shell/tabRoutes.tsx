@@ -5,13 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { EventFormScreen } from '../event-editor';
 import { NotificationScreen } from '../notifications';
-import { ApprovalsNavigationScreen, RequestNavigationScreen } from '../requests';
+import { ApprovalsNavigationScreen, AvailabilityForm, AvailabilityScreen, RequestNavigationScreen } from '../requests';
 import { CalendarScreen, HomeScreen } from '../schedule';
 import { CompanyScreen } from '../session';
-import {
-  AvailabilityForm,
-  AvailabilityScreen,
-} from './placeholderScreens';
 import { ProfileNavigationScreen } from './ProfileNavigationScreen';
 import type { ShellPermissions } from './shellPermissions';
 import { TabBarIcon, type MaterialIconName } from './TabBarIcon';

@@ -103,6 +103,26 @@ describe('availability administration list', () => {
     expect(pageCalls()).toEqual(['Client page=1&limit=20&branches=b1', 'Client page=2&limit=20&branches=b1']);
   });
 
+  it('asks for no further page while its own first page is still out, whatever the shared loading flag says', async () => {
+    let answerFirst: (rows: unknown[]) => void = () => {};
+    http.answer(
+      () =>
+        new Promise((resolve) => {
+          answerFirst = (rows) => resolve({ status: 200, data: { rows } });
+        }),
+    );
+    const { store } = renderScreen();
+    await waitFor(() => expect(pageCalls()).toHaveLength(1));
+    // Another mount's load ends and lowers the flag.
+    await act(async () => {
+      store.dispatch({ type: 'requests/getAllAvailabilities/fulfilled', payload: [] });
+    });
+    await endOfList();
+    expect(pageCalls()).toHaveLength(1);
+    await act(async () => answerFirst(rows(1, 20)));
+    expect(await screen.findByText('Person 1')).toBeTruthy();
+  });
+
   it('starts again from page 1 for the other kind, without a person', async () => {
     answerPages({ 1: rows(1, 2) });
     const { store } = renderScreen();

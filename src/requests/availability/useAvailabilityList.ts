@@ -83,13 +83,15 @@ export function useAvailabilityList({ entityType, startRange, endRange }: ListPr
     setRefreshing(false);
   }, [loadPage]);
 
+  // An empty list has nothing to page after; it also keeps a further page from overtaking this
+  // list's own first page while another mount's load has lowered the shared loading flag.
   const onEndReached = useCallback(async () => {
-    if (loadingMore || !hasMore || listLoading || refreshing) return;
+    if (loadingMore || !hasMore || listLoading || refreshing || rows.length === 0) return;
     setLoadingMore(true);
     page.current += 1;
     await loadPage(page.current, true);
     setLoadingMore(false);
-  }, [loadingMore, hasMore, listLoading, refreshing, loadPage]);
+  }, [loadingMore, hasMore, listLoading, refreshing, rows.length, loadPage]);
 
   const editRow = useCallback(
     (row: AvailabilityRow) => navigation.navigate(AVAILABILITY_FORM_ROUTE, { entityType, existingAvailability: toEditRecord(row, deviceZone()) }),

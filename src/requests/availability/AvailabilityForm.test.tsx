@@ -149,6 +149,15 @@ describe('the availability form refusing', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('keeps what was filled in when the branch list comes again', async () => {
+    const { store } = renderForm('client');
+    await pickPerson('Carlos Mendes');
+    await act(async () => {
+      store.dispatch({ type: 'events/getBranches/fulfilled', payload: [downtown, { id: 'b2', label: 'Riverside' }] });
+    });
+    expect(screen.getByText('Carlos Mendes')).toBeTruthy();
+  });
+
   it('reports a failed save as a failure and keeps the values', async () => {
     http.answer((request) => (request.method === 'POST' ? { status: 500, data: 'Database down' } : { status: 200, data: [clinic] }));
     renderForm('client');

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -89,7 +89,12 @@ export function useAvailabilityForm() {
   }, [dispatch]);
   useBranchPeopleFilter();
 
-  const branchOptions = options.branchOptions;
+  // Read when a visit starts, so that a new branch list does not reset a form being filled.
+  const branchOptions = useRef(options.branchOptions);
+  useEffect(() => {
+    branchOptions.current = options.branchOptions;
+  }, [options.branchOptions]);
+
   // Every visit starts from the parameters it was opened with, and leaves nothing behind.
   useFocusEffect(
     useCallback(() => {
@@ -98,7 +103,7 @@ export function useAvailabilityForm() {
       setPerson(editedPerson(record?.entity));
       setPlace((record?.location as LocationResource | null | undefined) ?? null);
       const branchId = record?.travelTechBranch?.id;
-      const found = branchId === undefined ? undefined : branchOptions.find((option) => String(option.id) === String(branchId));
+      const found = branchId === undefined ? undefined : branchOptions.current.find((option) => String(option.id) === String(branchId));
       setBranch(found ? { id: found.id, label: found.label } : null);
       return () => {
         setErrors({});
@@ -106,7 +111,7 @@ export function useAvailabilityForm() {
         setPlace(null);
         setBranch(null);
       };
-    }, [record, kind, userZone, branchOptions]),
+    }, [record, kind, userZone]),
   );
 
   const setValue = <K extends keyof AvailabilityFormValues>(field: K, value: AvailabilityFormValues[K]) => setValues((current) => ({ ...current, [field]: value }));

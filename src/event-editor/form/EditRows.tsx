@@ -5,7 +5,7 @@ import { dayjs } from '../../core';
 import { CustomDateTimePicker, stylesForm, type SourceRecord } from '../../ui';
 import { LOCAL_TIME_FORMAT } from '../formState';
 import type { EventFormLogic } from '../useEventFormLogic';
-import { FormSelect, LabeledField, SwitchRow } from './FormParts';
+import { boxOnPage, FormSelect, LabeledField, SwitchRow } from './FormParts';
 import { byId, todayAt } from './values';
 
 // The edit-only rows: cancelling the event (alone or with its day) and converting it.
@@ -24,7 +24,7 @@ export function EditRows({ logic }: { logic: EventFormLogic }) {
         }
       />
       {form.isCancelled ? (
-        <View style={stylesForm.cancelEventContainer}>
+        <View style={[stylesForm.cancelEventContainer, boxOnPage]}>
           <LabeledField label={t('person_cancelled')} testID="field-person-cancelled">
             <FormSelect
               data={logic.personCancelledOptions}

@@ -46,6 +46,9 @@ export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
   );
 }
 
+// A bordered box of rows lies on the grey page itself, so that its white fields stand out.
+export const boxOnPage = { backgroundColor: 'transparent' } as const;
+
 // The form's one-choice fields on white, as the page itself is grey.
 export function FormSelect<T extends Parameters<typeof FormSelectDropdownInput>[0]>(props: T) {
   return <FormSelectDropdownInput {...props} selectFieldStyle={[styles.select, props.selectFieldStyle]} />;

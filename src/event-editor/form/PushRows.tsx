@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Input, stylesForm } from '../../ui';
 import type { EventFormLogic } from '../useEventFormLogic';
 import type { Anchor } from './anchors';
-import { FieldError, FormSelect, LabeledField, SwitchRow } from './FormParts';
+import { boxOnPage, FieldError, FormSelect, LabeledField, SwitchRow } from './FormParts';
 import { choiceOf } from './values';
 
 type RowsProps = { logic: EventFormLogic; anchor: Anchor };
@@ -23,7 +23,7 @@ export function PushRows({ logic, anchor }: RowsProps) {
         onChange={(on) => setForm((current) => ({ ...current, pushNotification: on ? { message: '', to: [], send: true } : null }))}
       />
       {push ? (
-        <View ref={anchor('pushNotificationMessage')} style={stylesForm.containerPushMessage}>
+        <View ref={anchor('pushNotificationMessage')} style={[stylesForm.containerPushMessage, boxOnPage]}>
           <LabeledField label={t('push_notification_message')} testID="field-push-message">
             <Input value={push.message} onChange={logic.handleChangePushMessage} placeholder={t('message')} accessibilityLabel={t('push_notification_message')} />
             <FieldError msg={logic.errors.pushNotificationMessage} />

@@ -18,7 +18,7 @@ import {
 import { timeZoneItemOf, timeZoneItems } from '../timeZoneOptions';
 import type { EventFormLogic } from '../useEventFormLogic';
 import type { Anchor } from './anchors';
-import { FieldError, FormSelect, LabeledField } from './FormParts';
+import { boxOnPage, FieldError, FormSelect, LabeledField } from './FormParts';
 
 type RowsProps = { logic: EventFormLogic; anchor: Anchor };
 
@@ -75,7 +75,7 @@ export function ScheduleRows({ logic, anchor }: RowsProps) {
           </View>
         ) : null}
         {logic.showCustomIntervalSelectors ? (
-          <View style={stylesForm.customRecurring}>
+          <View style={[stylesForm.customRecurring, boxOnPage]}>
             <CustomText>{t('repeat_every')}</CustomText>
             <View style={stylesForm.addEditContainer}>
               <View style={stylesForm.selectColumn} testID="field-interval">

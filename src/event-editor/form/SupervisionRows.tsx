@@ -7,7 +7,7 @@ import { CustomDateTimePicker, EventFormMultiSelectDropdownInput, stylesForm, to
 import type { SupervisionEvent } from '../types';
 import type { EventFormLogic } from '../useEventFormLogic';
 import type { Anchor } from './anchors';
-import { FieldError, FormSelect, LabeledField, SwitchRow } from './FormParts';
+import { boxOnPage, FieldError, FormSelect, LabeledField, SwitchRow } from './FormParts';
 import { choiceOf, todayAt } from './values';
 
 type RowsProps = { logic: EventFormLogic; anchor: Anchor };
@@ -47,7 +47,7 @@ export function SupervisionRows({ logic, anchor }: RowsProps) {
     <>
       <SwitchRow label={t('supervise_event')} value={Boolean(supervision)} onChange={toggle} />
       {supervision ? (
-        <View style={stylesForm.supervisorEventContainer}>
+        <View style={[stylesForm.supervisorEventContainer, boxOnPage]}>
           <LabeledField label={t('supervisors')} testID="field-supervisors" anchor={anchor('supervisor')}>
             <EventFormMultiSelectDropdownInput
               data={supervisors}

@@ -222,6 +222,11 @@ describe('the event form', () => {
     expect(onDay(1).map((row) => row.id)).toContain(SERIES);
     expect(onDay(3).map((row) => row.id)).toContain(SERIES);
     expect(onDay(2).map((row) => [row.id === SERIES, row.notes])).toEqual([[false, 'Moved to room 5']]);
+
+    // A second edit in the same session loads its event as the first did.
+    await editFromCard(page, SERIES, dayFromToday(3));
+    await field(page, 'employees').getByText('Adam Okafor', { exact: true }).waitFor();
+    await field(page, 'activities').getByText('Occupational Therapy', { exact: true }).waitFor();
   });
 
   it('cancels every session of a day, one update per event 300 ms apart', async () => {

@@ -77,6 +77,7 @@ type EventsOverrides = Partial<RootState['eventsReducer']>;
 
 function renderForm(events: EventsOverrides = {}, rights: Record<string, boolean> = { createEvent: true }) {
   const state = homeState({
+    requestsReducer: { locations: PLACES },
     eventsReducer: { users: PEOPLE, cancellationReasons: REASONS, homeEvents: [...SERIES, single], selectedBranch: { id: 'b1', label: 'Downtown' }, ...events },
     auth: { user: { id: 'me', firstName: 'Adam', lastName: 'Okafor', branches: [{ id: 'b1', name: 'Downtown' }], roles: [rights] } } as never,
     settings: { settings: { timezone: 'America/Chicago' } } as never,
@@ -152,6 +153,8 @@ describe('the event form screen', () => {
   });
 
   it('loads the edited occurrence with its people, place and address, and offers the edit rows', async () => {
+    // The places are already held; their refetch fails and changes nothing.
+    answers['/users/autocomplete/Location'] = { status: 500, data: 'Server down' };
     await openForm(editing());
     expect(screen.getAllByText('Update Event')).toHaveLength(2);
     expect(fieldText('employees')).toBe('Elena Ruiz');

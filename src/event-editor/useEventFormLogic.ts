@@ -91,6 +91,8 @@ export function useEventFormLogic({ navigation, route, placesRef, t }: UseEventF
   // An edit loads the stored event once, when edit mode starts for it: later changes of the
   // lists never replace what the user has changed since.
   const loadedFor = useRef<string | null>(null);
+  // The lists the selections were last read from.
+  const readFrom = useRef<readonly unknown[]>([]);
   const editKey = isEditMode && eventId ? `${navigationSource}|${eventId}|${targetDate ?? ''}` : null;
   useEffect(() => {
     if (!editKey) {
@@ -99,30 +101,49 @@ export function useEventFormLogic({ navigation, route, placesRef, t }: UseEventF
     }
     if (!event || loadedFor.current === editKey) return;
     loadedFor.current = editKey;
+    readFrom.current = [allUsers, locations, cancellationReasons];
     const loaded = loadedForm(event, latest.current.sources.homeEvents);
     setFormState(loaded);
     applySelections(selectionsOf(loaded, selectionSources()));
     setAddress(event.data.address || '');
-  }, [editKey, event, applySelections, selectionSources]);
+  }, [editKey, event, allUsers, locations, cancellationReasons, applySelections, selectionSources]);
 
   // New people, places or reasons only redraw what the selects show for the form as it stands.
   useEffect(() => {
-    if (loadedFor.current) applySelections(selectionsOf(latest.current.form, selectionSources()));
+    const lists = [allUsers, locations, cancellationReasons];
+    if (!loadedFor.current || lists.every((list, i) => list === readFrom.current[i])) return;
+    readFrom.current = lists;
+    applySelections(selectionsOf(latest.current.form, selectionSources()));
   }, [allUsers, locations, cancellationReasons, applySelections, selectionSources]);
 
   // A cancelled supervision names who cancelled and why as soon as the lists hold them.
   const supervision = form.supervisionEvent;
+  const {
+    selectedSuperviseCancelledByUser,
+    setSelectedSuperviseCancelledByUser,
+    selectedSuperviseCancellationReason,
+    setSelectedSuperviseCancellationReason,
+  } = selection;
   useEffect(() => {
     if (!isEditMode || !supervision?.isCancelled) return;
-    if (!selection.selectedSuperviseCancelledByUser && supervision.cancelledByUserId) {
+    if (!selectedSuperviseCancelledByUser && supervision.cancelledByUserId) {
       const person = byId.get(String(supervision.cancelledByUserId));
-      if (person) selection.setSelectedSuperviseCancelledByUser({ id: person.id, label: person.title ?? '' });
+      if (person) setSelectedSuperviseCancelledByUser({ id: person.id, label: person.title ?? '' });
     }
-    if (!selection.selectedSuperviseCancellationReason && supervision.cancellationReasonId) {
+    if (!selectedSuperviseCancellationReason && supervision.cancellationReasonId) {
       const reason = reasonChoice(cancellationReasons, supervision.cancellationReasonId);
-      if (reason) selection.setSelectedSuperviseCancellationReason(reason);
+      if (reason) setSelectedSuperviseCancellationReason(reason);
     }
-  }, [isEditMode, supervision, byId, cancellationReasons, selection]);
+  }, [
+    isEditMode,
+    supervision,
+    byId,
+    cancellationReasons,
+    selectedSuperviseCancelledByUser,
+    setSelectedSuperviseCancelledByUser,
+    selectedSuperviseCancellationReason,
+    setSelectedSuperviseCancellationReason,
+  ]);
 
   const activeWeekDays = useMemo(() => getActiveWeekDays(form.startRecur, form.endRecur), [form.startRecur, form.endRecur]);
   const activeKey = activeWeekDays.join(',');

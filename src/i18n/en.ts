@@ -23,7 +23,7 @@ export const enTranslation = {
   update: 'Update',
   updated: 'Updated',
   updating: 'Updating',
-  deleting: 'Deleting',
+  deleting: 'Deleting...',
   submit: 'Submit',
   submitting: 'Submitting...',
   send: 'Send',

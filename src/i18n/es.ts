@@ -27,7 +27,7 @@ export const esTranslation: SpanishTable = {
   update: 'Actualizar',
   updated: 'Actualizado',
   updating: 'Actualizando',
-  deleting: 'Eliminando',
+  deleting: 'Eliminando...',
   submit: 'Enviar',
   submitting: 'Enviando...',
   send: 'Enviar',

@@ -195,7 +195,7 @@ describe('Home selection', () => {
     await pressDelete();
     fireEvent.press(screen.getByTestId('selection-delete'));
     await settle();
-    expect(panel().getByText('Deleting')).toBeTruthy();
+    expect(panel().getByText('Deleting...')).toBeTruthy();
     release();
     await settle();
     expect(removals()).toHaveLength(1);

@@ -175,6 +175,21 @@ describe('Events tab queries', () => {
     expect(sentBody(calendarQueries()[1]).endRange).toBe(toLocalIso(at(6, 0)));
   });
 
+  it('a change made while the previous one still checks the connection sends no query beside it', async () => {
+    renderCalendar();
+    await settle();
+    let release!: () => void;
+    hold = new Promise((resolve) => (release = resolve));
+    fireEvent.press(screen.getByText('Week'));
+    fireEvent.press(screen.getByText('Day'));
+    await settle();
+    expect(calendarQueries()).toHaveLength(2);
+    hold = null;
+    release();
+    await settle();
+    expect(sentBody(calendarQueries()[calendarQueries().length - 1]).endRange).toBe(toLocalIso(at(6, 0)));
+  });
+
   it('offline asks nothing, and the filter button alerts', async () => {
     online(false);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -38,12 +38,14 @@ export function useCalendar() {
       fetchAgain.current = true;
       return;
     }
-    if (!(await isConnectedCached())) {
-      console.warn('No internet connection');
-      return;
-    }
+    // Marked before the connectivity check, so a second change during the check waits too
+    // and two answers never race for the list.
     fetching.current = true;
     try {
+      if (!(await isConnectedCached())) {
+        console.warn('No internet connection');
+        return;
+      }
       do {
         fetchAgain.current = false;
         await dispatch(getCalendarEvents());

@@ -233,6 +233,15 @@ describe('Events tab list', () => {
     expect(screen.getByText("You don't have any event")).toBeTruthy();
   });
 
+  it('mounts only the first rows of a week of hundreds of events', async () => {
+    rows = Array.from({ length: 400 }, (_, i) => eventRow(`e${i}`, new Date(at(2, 8).getTime() + i * 20 * 60000)));
+    renderCalendar({ eventsReducer: { viewMode: 'week' } });
+    await settle();
+    const mounted = screen.getAllByTestId('calendar-item').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(50);
+  });
+
   it('shows the viewer\'s status: Canceled, the record\'s status, or Pending Confirmation without one', async () => {
     rows = [eventRow('gone', at(5, 9), { canceled: true }), ...rows];
     renderCalendar({ settings: { settings: { showMobileCancellations: true } as never } });

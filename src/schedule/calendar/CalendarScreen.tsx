@@ -1,15 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUSES, COLORS, dayjs, FONT_SIZES, useAppForeground } from '../../core';
 import { CalendarCustomDateTimePicker, CustomText, LoadingScreen } from '../../ui';
 import { EmptyList } from '../../ui/EmptyList';
 import type { ViewMode } from '../types';
+import { WINDOWED_LIST_SETTINGS } from '../windowedList';
 import { CalendarFilterModal } from './CalendarFilterModal';
 import { CalendarItem } from './CalendarItem';
+import { calendarRows, type CalendarRow } from './calendarRows';
 import { CustomChip } from './CustomChip';
 import { useCalendar } from './useCalendar';
 
@@ -17,6 +19,17 @@ const VIEW_MODES: { mode: ViewMode; labelKey: string }[] = [
   { mode: 'day', labelKey: 'Day' },
   { mode: 'week', labelKey: 'Week' },
 ];
+
+const keyOfRow = (row: CalendarRow) => row.id;
+
+const renderRow: ListRenderItem<CalendarRow> = ({ item }) =>
+  item.type === 'header' ? (
+    <View style={styles.dayHeader}>
+      <CustomText style={styles.dayHeaderText}>{`${item.data.weekday} - ${item.data.date}`}</CustomText>
+    </View>
+  ) : (
+    <CalendarItem item={item.data} />
+  );
 
 // A person of the filter by label, else by title (lists built elsewhere may carry only that).
 function chipText(entry: { label?: unknown; title?: unknown }): string {
@@ -39,7 +52,12 @@ export function CalendarScreen() {
 
   const pickDay = useCallback((date: Date) => handleDayChange(dayjs(date).format()), [handleDayChange]);
 
-  const showsList = calendar.formattedCalendarEvents.length > 0 && !calendar.isListEmpty;
+  const { formattedCalendarEvents, isListEmpty, loading } = calendar;
+  // While a query runs only the spinner shows; a range whose days hold no shown card, the empty text.
+  const rows = useMemo(
+    () => (loading || isListEmpty ? [] : calendarRows(formattedCalendarEvents, showMobileCancellations)),
+    [formattedCalendarEvents, isListEmpty, loading, showMobileCancellations],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -87,33 +105,19 @@ export function CalendarScreen() {
           </CustomChip>
         ))}
       </ScrollView>
-      <ScrollView
+      <FlatList
         style={styles.list}
-        contentContainerStyle={showsList && !calendar.loading ? styles.listContent : styles.fill}
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        {...WINDOWED_LIST_SETTINGS}
+        contentContainerStyle={rows.length > 0 ? styles.listContent : styles.fill}
+        ListEmptyComponent={loading ? <LoadingScreen /> : <EmptyList iconName="event-note" text={t('you_dont_have_any_event')} />}
         refreshControl={
-          <RefreshControl refreshing={calendar.loading} onRefresh={() => void fetchCalendarEvents()} colors={[COLORS.primary]} tintColor={COLORS.primary} />
+          <RefreshControl refreshing={loading} onRefresh={() => void fetchCalendarEvents()} colors={[COLORS.primary]} tintColor={COLORS.primary} />
         }
         testID="calendar-list"
-      >
-        {calendar.loading ? (
-          <LoadingScreen />
-        ) : showsList ? (
-          calendar.formattedCalendarEvents.map((group) => (
-            <View key={group.date}>
-              <View style={styles.dayHeader}>
-                <CustomText style={styles.dayHeaderText}>{`${group.weekday} - ${group.date}`}</CustomText>
-              </View>
-              {group.events
-                .filter((event) => showMobileCancellations || !event.isCanceled)
-                .map((event) => (
-                  <CalendarItem key={`${event.id}-${event.start}`} item={event} />
-                ))}
-            </View>
-          ))
-        ) : (
-          <EmptyList iconName="event-note" text={t('you_dont_have_any_event')} />
-        )}
-      </ScrollView>
+      />
       <CalendarFilterModal isVisible={calendar.isModalVisible} onClose={calendar.closeModal} fetchCalendarEvents={fetchCalendarEvents} />
     </View>
   );

@@ -9,7 +9,7 @@ import i18n from '../../i18n';
 import * as cardHook from '../card/useEventItem';
 import { setHomeEventDateRange, statusCreate } from '../eventsSlice';
 import type { SchedulerEvent } from '../types';
-import { HOME_LIST_SETTINGS } from './HomeScreen';
+import { WINDOWED_LIST_SETTINGS } from '../windowedList';
 import { eventRow, homeCalls, homeState, HOME_USER, renderHome } from './homeTestSupport';
 
 jest.mock('../../core/api/ApiService', () => {
@@ -182,7 +182,7 @@ describe('Home list', () => {
     serve({ events: rows(...many) });
     await showHome();
     const list = screen.getByTestId('home-list');
-    expect(list.props).toMatchObject(HOME_LIST_SETTINGS);
+    expect(list.props).toMatchObject(WINDOWED_LIST_SETTINGS);
     expect(list.props.keyExtractor({ id: 'header-03-04-2024-1' })).toBe('header-03-04-2024-1');
     expect(screen.getAllByTestId('home-event').length).toBeLessThan(20);
   });

@@ -13,6 +13,7 @@ import { ErrorText } from '../../ui/ErrorText';
 import { ExportCalendarScreen } from '../export';
 import { OpenReasonFormsProvider, useOpenReasonFormCount } from '../reasonForm';
 import { DeleteDialog } from '../delete';
+import { WINDOWED_LIST_SETTINGS } from '../windowedList';
 import { HomeDayHeader } from './HomeDayHeader';
 import { HomeEventRow } from './HomeEventRow';
 import { ExportButton, NotificationBellButton } from './HomeHeaderButtons';
@@ -28,15 +29,6 @@ import { useHomeNetworkStatus } from './useHomeNetworkStatus';
 
 const LONG_PRESS_DEBOUNCE_MS = 500;
 const CLOCK_WIDGET_SPACE = 44;
-
-// Virtualised: a few screens of rows are kept, rows off screen are detached.
-export const HOME_LIST_SETTINGS = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 5,
-  removeClippedSubviews: true,
-} as const;
 
 const keyOfRow = (row: HomeListItem) => row.id;
 
@@ -150,7 +142,7 @@ export const HomeScreen = memo(function HomeScreen() {
           data={rows}
           keyExtractor={keyOfRow}
           renderItem={renderRow}
-          {...HOME_LIST_SETTINGS}
+          {...WINDOWED_LIST_SETTINGS}
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : [styles.content, isSelectionMode && styles.contentAbovePanel]}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
           ListEmptyComponent={emptyList}

@@ -39,6 +39,8 @@ describe('calendar export', () => {
     ['no format', range(0, 7, '')],
     ['another format', range(0, 7, 'csv')],
     ['an unreadable range', 'start=soon&end=later&format=ics'],
+    ['a range in local time', 'start=2026-03-01T00:00:00-05:00&end=2026-03-08T00:00:00-05:00&format=ics'],
+    ['a range without milliseconds', 'start=2026-03-01T05:00:00Z&end=2026-03-08T05:00:00Z&format=ics'],
   ])('refuses %s', async (_, query) => {
     const elena = await asElena();
     expect((await elena('GET', '/api/scheduler/events-calendar', { query })).status).toBe(400);

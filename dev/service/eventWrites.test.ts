@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { WEEKDAY_IDS } from './routes/eventWrites.mjs';
 import { TENANT_LAYOUT } from './layout.mjs';
 import { call, signIn, serviceForTests } from './testClient';
@@ -36,7 +38,17 @@ function removal(row: any, scope: string, data: Record<string, unknown> = {}) {
   const start = row.start_real;
   const endRecur = scope === 'ONLY' ? utcDate(new Date(Date.parse(start) + DAY).toISOString()) : row.endRecur;
   return {
-    arr: [{ id: row.id, start, data: { id: row.id, startRecur: utcDate(start), endRecur, ...data } }],
+    arr: [
+      {
+        id: row.id,
+        start,
+        isolationGroupId: randomUUID(),
+        leftEventId: randomUUID(),
+        mainEventId: randomUUID(),
+        rightEventId: randomUUID(),
+        data: { id: row.id, startRecur: utcDate(start), endRecur, ...data },
+      },
+    ],
     backgroundColorRole: 'Activity',
     borderColorRole: 'Activity',
     offset: -300,
@@ -62,6 +74,14 @@ describe('event delete', () => {
     expect((await rowsOf(as, SERIES)).map((row) => row.start_real)).toEqual([starts[0]]);
   });
 
+  it('takes the signed-in user as the requesting one, and a one-day range across a clock change', async () => {
+    const as = await asAdam();
+    const [first, second] = await rowsOf(as, SERIES);
+    expect((await remove(as, { ...removal(first, 'ONLY'), requestingUserId: 'n-user-adam' })).status).toBe(200);
+    const shortDay = utcDate(new Date(Date.parse(second.start_real) + 23 * 3600_000).toISOString());
+    expect((await remove(as, removal(second, 'ONLY', { endRecur: shortDay }))).status).toBe(200);
+  });
+
   it('deletes the whole series with "ALL"; a second delete of it finds nothing', async () => {
     const as = await asAdam();
     const [, second] = await rowsOf(as, SERIES);
@@ -74,6 +94,10 @@ describe('event delete', () => {
     ['a start that is no occurrence', (row: any) => ({ ...removal(row, 'ONLY'), arr: [{ ...removal(row, 'ONLY').arr[0], start: new Date(Date.parse(row.start_real) + 3600_000).toISOString() }] }), 404],
     ['startRecur of another day', (row: any) => removal(row, 'ONLY', { startRecur: dateText(addDays(new Date(row.start_real), -1)) }), 400],
     ['an "ONLY" range that ends where it starts', (row: any) => removal(row, 'ONLY', { endRecur: utcDate(row.start_real) }), 400],
+    ['an "ONLY" range that runs past the next day', (row: any) => removal(row, 'ONLY', { endRecur: utcDate(new Date(Date.parse(row.start_real) + 3 * DAY).toISOString()) }), 400],
+    ['no isolation group', (row: any) => ({ ...removal(row, 'ONLY'), arr: [{ ...removal(row, 'ONLY').arr[0], isolationGroupId: '' }] }), 400],
+    ['a neighbour id that is no UUID', (row: any) => ({ ...removal(row, 'ONLY'), arr: [{ ...removal(row, 'ONLY').arr[0], rightEventId: 'right' }] }), 400],
+    ['another user as the requesting one', (row: any) => ({ ...removal(row, 'ONLY'), requestingUserId: 'n-user-elena' }), 400],
     ['a "FUTURE" end other than the series end', (row: any) => removal(row, 'FUTURE', { endRecur: utcDate(row.start_real) }), 400],
     ['an offset other than -300', (row: any) => ({ ...removal(row, 'ONLY'), offset: 60 }), 400],
     ['two events at once', (row: any) => ({ ...removal(row, 'ONLY'), arr: [removal(row, 'ONLY').arr[0], removal(row, 'ONLY').arr[0]] }), 400],

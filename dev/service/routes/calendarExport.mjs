@@ -5,6 +5,8 @@ import { queryValue } from '../http.mjs';
 import { fail, route } from '../router.mjs';
 import { instant } from '../time.mjs';
 
+const UTC_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
 /** @param {number} ms "YYYYMMDDTHHMMSSZ" */
 const stamp = (ms) => new Date(ms).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 
@@ -41,8 +43,11 @@ export function calendarOf(rows, now) {
 export const calendarExportRoutes = [
   route('GET /scheduler/events-calendar', ({ tenant, session, query, now }) => {
     if (queryValue(query, 'format') !== 'ics') return fail(400, 'Unknown format: only "ics" is offered');
-    const from = instant(queryValue(query, 'start'));
-    const to = instant(queryValue(query, 'end'));
+    const start = queryValue(query, 'start');
+    const end = queryValue(query, 'end');
+    if (!UTC_ISO.test(start ?? '') || !UTC_ISO.test(end ?? '')) return fail(400, 'start and end are UTC instants with milliseconds');
+    const from = instant(start);
+    const to = instant(end);
     if (Number.isNaN(from) || Number.isNaN(to)) return fail(400, 'Invalid date range');
     const rows = queryEvents(tenant, { from, to, people: [session?.userId ?? ''] });
     return { status: 200, body: calendarOf(rows, now().getTime()), headers: { 'Content-Type': 'text/calendar; charset=utf-8' } };

@@ -20,6 +20,8 @@ import { asRecord, text } from './records.mjs';
 export const SCOPES = ['ONLY', 'ALL', 'FUTURE'];
 const OFFSET = -300;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const HOUR = 3600000;
 
 // The service's fixed weekday ids, Sunday first.
 export const WEEKDAY_IDS = [
@@ -267,6 +269,10 @@ export const eventWriteRoutes = [
     if (!Array.isArray(payload.arr) || payload.arr.length !== 1) return fail(400, 'A delete names exactly one event');
     const record = asRecord(payload.arr[0]);
     const data = asRecord(record.data);
+    if (![record.isolationGroupId, record.leftEventId, record.rightEventId].every((id) => UUID_V4.test(text(id))) || !text(record.mainEventId)) {
+      return fail(400, 'A delete names its isolation group, its neighbours and its main event');
+    }
+    if ('requestingUserId' in payload && text(payload.requestingUserId) !== user?.id) return fail(400, 'requestingUserId is not the signed-in user');
     const event = tenant.events.find((candidate) => candidate.id === text(record.id));
     if (!event) return fail(404, 'Event not found');
     // The record is the occurrence itself: its UTC start names it, and its dates must agree.
@@ -275,7 +281,9 @@ export const eventWriteRoutes = [
     if (!occurrences.some((occurrence) => occurrence.start === at)) return fail(404, 'Occurrence not found');
     if (text(data.startRecur) !== utcDate(at)) return fail(400, 'startRecur is not the UTC date of the occurrence');
     const endRecur = text(data.endRecur);
-    if (scope === 'ONLY' && !(DATE.test(endRecur) && endRecur > utcDate(at))) return fail(400, 'endRecur must follow startRecur');
+    // One occurrence's range ends a day later: by the clock, or by the device's calendar, which
+    // a clock change makes 23 or 25 hours long.
+    if (scope === 'ONLY' && ![23, 24, 25].some((hours) => endRecur === utcDate(at + hours * HOUR))) return fail(400, 'endRecur is not the day after the occurrence');
     if (scope !== 'ONLY' && endRecur !== '' && endRecur !== seriesEnd(event)) return fail(400, 'endRecur is not the end of the series');
 
     const first = occurrences[0].start;

@@ -24,12 +24,12 @@ export type AvailabilityRequest = {
   endTime?: string | null;
   startRange?: string | null;
   endRange?: string | null;
-  days?: RequestDay[] | null;
+  days?: (RequestDay | null)[] | null;
   notes?: string | null;
   reason?: string | null;
   status?: RequestStatus | string | null;
   statusType?: RequestStatusType | string | null;
-  location2?: RequestLocation[] | null;
+  location2?: (RequestLocation | null)[] | null;
   fromPartialRequest?: boolean | null;
 } & Open;
 

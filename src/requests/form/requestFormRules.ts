@@ -123,7 +123,7 @@ export function formFromRequest(request: AvailabilityRequest, defaults: RequestF
   return {
     reason: reasons.find((reason) => reason.id === request.reason) ?? reasons[0] ?? null,
     location: place ? { id: place.id, value: place.id, label: place.firstName ?? undefined } : null,
-    days: Array.isArray(request.days) ? request.days.map((day) => day.id) : [],
+    days: Array.isArray(request.days) ? request.days.flatMap((day) => (typeof day?.id === 'string' ? [day.id] : [])) : [],
     startRange,
     endRange: request.endRange ? inclusiveEnd(startRange, request.endRange) : defaults.endRange,
     startTime: localTime(request.startTime) ?? defaults.startTime,

@@ -101,6 +101,7 @@ describe('loading a request to edit', () => {
     ['a known reason', { reason: 'Sick' }, { reason: { id: 'Sick', label: 'Sick' } }],
     ['the first place', { location2: [{ id: 7, firstName: 'Clinic' }, { id: 8 }] }, { location: { id: 7, value: 7, label: 'Clinic' } }],
     ['no places, days or notes', { location2: null, days: null, notes: null }, { location: null, days: [], notes: '' }],
+    ['empty entries in its lists', { location2: [null], days: [null, { id: day_ids.friday_id }] }, { location: null, days: [day_ids.friday_id] }],
     ['missing range and times keep the defaults', {}, { startRange: defaults.startRange, endRange: defaults.endRange, startTime: defaults.startTime }],
   ])('%s', (_case, request, expected) => {
     expect(formFromRequest({ id: 'r1', ...request }, defaults, reasons)).toMatchObject(expected);

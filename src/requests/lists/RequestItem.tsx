@@ -24,7 +24,10 @@ export function RequestItem({ data, isTimeoff = false }: { data: AvailabilityReq
   const { t } = useTranslation();
   const item = useRequestItem(data, isTimeoff);
   const place = Array.isArray(data.location2) ? data.location2[0]?.firstName : undefined;
-  const heading = `${t(String(data.statusType ?? '').toLowerCase())} ${t(String(data.status ?? '').toLowerCase())}`;
+  const heading = [data.statusType, data.status]
+    .filter((word): word is string => typeof word === 'string' && word !== '')
+    .map((word) => t(word.toLowerCase()))
+    .join(' ');
 
   return (
     <View style={styles.card} testID={`request-item-${data.id}`}>

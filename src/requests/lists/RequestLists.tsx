@@ -39,7 +39,7 @@ function OwnRequestList({ paddingTop = 0, requests, loading, refreshing, onRefre
         {loading ? (
           <LoadingScreen />
         ) : rows.length > 0 ? (
-          rows.map((request) => <RequestItem key={request.id} data={request} isTimeoff={isTimeoff} />)
+          rows.map((request, index) => <RequestItem key={request.id ?? `row-${index}`} data={request} isTimeoff={isTimeoff} />)
         ) : (
           <EmptyList text={emptyText} iconName={emptyIcon} />
         )}

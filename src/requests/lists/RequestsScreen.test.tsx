@@ -78,6 +78,17 @@ describe('the requests screen', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
+  it('shows rows with missing fields with what they have', async () => {
+    const bare = { id: 'bare', timeoff: true } as AvailabilityRequest;
+    const odd = { id: 'odd', timeoff: true, status: 'Pending', days: [null, { id: 'x' }, { id: 'y', name: 'Friday' }], location2: [null], startTime: 'later' } as unknown as AvailabilityRequest;
+    serveRequests({ requests: [bare, odd] });
+    renderRoute('RequestsTab', RequestNavigationScreen, undefined, withRights({ requestTimeoff: true }));
+    await waitFor(() => card('odd'));
+    expect(within(card('odd')).getByText('Pending')).toBeTruthy();
+    expect(within(card('odd')).getByText('Fri')).toBeTruthy();
+    expect(within(card('bare')).queryByRole('button')).toBeNull();
+  });
+
   it('shows the empty text of a list without requests', async () => {
     serveRequests();
     renderRoute('RequestsTab', RequestNavigationScreen, undefined, withRights({ requestTimeoff: true }));

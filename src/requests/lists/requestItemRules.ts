@@ -37,9 +37,11 @@ export function shownDateRange(startRange: unknown, endRange: unknown): string {
   return `${firstText} - ${(first && last.isBefore(first) ? end : last).format(DAY_FORMAT)}`;
 }
 
-export function shownDays(days: RequestDay[] | null | undefined, t: (key: string) => string): string {
+export function shownDays(days: (RequestDay | null)[] | null | undefined, t: (key: string) => string): string {
   if (!Array.isArray(days)) return '';
-  return days.map((day) => t(`days.${day.name ?? ''}`).slice(0, 3)).join(' | ');
+  return days
+    .flatMap((day) => (typeof day?.name === 'string' && day.name !== '' ? [t(`days.${day.name}`).slice(0, 3)] : []))
+    .join(' | ');
 }
 
 function localTime(value: unknown): string {

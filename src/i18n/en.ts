@@ -150,6 +150,7 @@ export const enTranslation = {
   select_language: 'Select Language',
   show_cancellations: 'Show Cancellations',
   notify_appointment: 'Notify the Appointment before 15 mins',
+  settings_not_loaded: 'Your settings have not loaded yet, so they cannot be changed.',
 
   // Biometric login
   biometric_login: 'Face ID/fingerprint login',

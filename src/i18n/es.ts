@@ -154,6 +154,7 @@ export const esTranslation: SpanishTable = {
   select_language: 'Seleccionar idioma',
   show_cancellations: 'Mostrar cancelaciones',
   notify_appointment: 'Notificar la cita 15 minutos antes',
+  settings_not_loaded: 'Tu configuración aún no se ha cargado, así que no se puede cambiar.',
 
   // Biometric login
   biometric_login: 'Inicio de sesión biométrico',

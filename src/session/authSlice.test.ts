@@ -293,7 +293,7 @@ describe('switchUser', () => {
 
   it.each<[string, FakeAnswer, boolean, string]>([
     ['a service error', { status: 500, data: 'Oops' }, true, 'Oops'],
-    ['a dropped connection', 'network-failure', false, 'No internet connection'],
+    ['a dropped connection', 'network-failure', false, 't(no_internet)'],
   ])('ends the login with an error toast when the check after the switch meets %s', async (_case, check, online, toast) => {
     const store = await loggedInStore();
     await AsyncStorage.setItem('expoPushTokenId', 'reg-1');

@@ -132,7 +132,7 @@ export const switchUser = createAppAsyncThunk(
       void dispatch(loginCheck({ afterSwitch: true })).then((check) => {
         if (loginCheck.fulfilled.match(check)) return;
         // The error handler stays silent offline; the user still has to learn why the login ended.
-        if (check.payload === NO_INTERNET) toastMessage.error(NO_INTERNET);
+        if (check.payload === NO_INTERNET) toastMessage.error(i18n.t('no_internet'));
         return dispatch(logout());
       });
       return undefined;

@@ -29,6 +29,9 @@ export type SettingsState = {
 
 const initialState: SettingsState = { loading: false, error: null, settings: null, companySettings: null };
 
+// The rejection of an update made before the user's settings record has arrived.
+export const SETTINGS_NOT_LOADED = 'Settings not loaded';
+
 // These actions reject with the failed answer's body and show no toast: their callers decide.
 export const settingsGet = createAppAsyncThunk('settings/get', async (userId: string, { rejectWithValue }) => {
   try {
@@ -48,7 +51,7 @@ export const settingsUpdate = createAppAsyncThunk(
   async (changes: Partial<UserSettings>, { getState, rejectWithValue }) => {
     const merged: UserSettings = { ...getState().settings.settings, ...changes };
     // Without a stored record there is nothing to address; the switch falls back to the stored value.
-    if (merged.id === undefined || merged.id === null || merged.id === '') return rejectWithValue('Settings not loaded');
+    if (merged.id === undefined || merged.id === null || merged.id === '') return rejectWithValue(SETTINGS_NOT_LOADED);
     try {
       await ApiService.put(`/settings/${encodeURIComponent(String(merged.id))}`, { data: merged, id: merged.id });
       return merged;

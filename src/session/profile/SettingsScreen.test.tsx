@@ -10,6 +10,7 @@ import i18n from '../../i18n';
 import { renderWithProviders, stateWith } from '../../test-utils';
 import { BiometricService } from '../biometric/BiometricService';
 import { biometricDevice, fakeBiometrics } from '../biometric/fakeBiometricDevice';
+import type { UserSettings } from '../settingsSlice';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../biometric/biometricDevice', () => require('../biometric/fakeBiometricDevice'));
@@ -32,9 +33,9 @@ const switchState = (name: string) => {
   return { value: on, disabled: !enabled };
 };
 
-async function renderSettings() {
+async function renderSettings(settings: UserSettings = stored) {
   const base = stateWith({});
-  const view = renderWithProviders(<SettingsScreen />, { preloadedState: { ...base, settings: { ...base.settings, settings: stored } } });
+  const view = renderWithProviders(<SettingsScreen />, { preloadedState: { ...base, settings: { ...base.settings, settings } } });
   await waitFor(() => expect(biometricDevice.hasHardware).toHaveBeenCalled());
   await act(async () => undefined);
   return view;
@@ -72,16 +73,19 @@ describe('SettingsScreen switches', () => {
     expect(store.getState().settings.settings).toEqual({ ...stored, showMobileCancellations: true });
   });
 
-  it.each<[string, FakeAnswer, boolean, string]>([
-    ['a service error', { status: 500, data: 'Settings are locked' }, true, 'Settings are locked'],
-    ['no connection', 'network-failure', false, 'No internet connection'],
-  ])('snaps back with a toast after %s', async (_case, answer, online, toast) => {
+  it.each<[string, FakeAnswer, boolean, string, UserSettings]>([
+    ['a service error', { status: 500, data: 'Settings are locked' }, true, 'Settings are locked', stored],
+    ['no connection', 'network-failure', false, 'No Internet Connection!', stored],
+    // A user whose settings row has not come (or does not exist) has no record to address.
+    ['a change before the record has loaded', { status: 200, data: {} }, true, 'Your settings have not loaded yet, so they cannot be changed.', {}],
+  ])('snaps back with a toast after %s', async (_case, answer, online, toast, settings) => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
     http.answer(() => answer);
-    await renderSettings();
-    fireEvent(switchNamed('Notify the Appointment before 15 mins'), 'valueChange', false);
+    await renderSettings(settings);
+    const before = switchState('Notify the Appointment before 15 mins').value;
+    fireEvent(switchNamed('Notify the Appointment before 15 mins'), 'valueChange', !before);
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
-    expect(switchState('Notify the Appointment before 15 mins')).toEqual({ value: true, disabled: false });
+    expect(switchState('Notify the Appointment before 15 mins')).toEqual({ value: before, disabled: false });
   });
 
   it('shows no biometric switch on a device without usable biometrics', async () => {

@@ -23,9 +23,9 @@ export function useSettingsScreen() {
   const updateSetting = useCallback(
     async (change: SwitchedSetting) => {
       const result = await dispatch(settingsUpdate(change));
-      if (settingsUpdate.rejected.match(result)) await toastSettingsFailure(result.payload);
+      if (settingsUpdate.rejected.match(result)) await toastSettingsFailure(result.payload, t);
     },
-    [dispatch],
+    [dispatch, t],
   );
 
   const handleChangeShowCancellations = useCallback(

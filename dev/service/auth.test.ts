@@ -96,6 +96,30 @@ describe('settings and push registrations', () => {
     expect((await as('GET', '/api/settings', { query: 'user=n-user-sam' })).body.rows).toEqual([]);
   });
 
+  it('refuses an update that is not the whole record of the signed-in user, addressed alike everywhere', async () => {
+    const as = await signIn(service(), 'main', north, elena.email, elena.password);
+    const row = (await as('GET', '/api/settings', { query: 'user=n-user-elena' })).body.rows[0];
+    const { timezone: _timezone, ...partial } = row;
+    const otherRow = { id: 'n-settings-other', user: 'n-user-other' };
+    const refusals: [string, string, unknown, number][] = [
+      ['only the changed field', row.id, { data: { id: row.id, showMobileCancellations: false }, id: row.id }, 400],
+      ['a field of the record left out', row.id, { data: { ...partial, showMobileCancellations: false }, id: row.id }, 400],
+      ['the record without the envelope', row.id, { ...row, showMobileCancellations: false }, 400],
+      ['another id in the body', row.id, { data: row, id: 'n-settings-other' }, 400],
+      ['another id in the record', row.id, { data: { ...row, id: 'n-settings-other' }, id: row.id }, 400],
+      ['a record that does not exist', otherRow.id, { data: otherRow, id: otherRow.id }, 404],
+    ];
+    for (const [what, id, body, status] of refusals) {
+      const answer = await as('PUT', `/api/settings/${id}`, { body });
+      expect([what, answer.status]).toEqual([what, status]);
+    }
+    expect((await as('GET', '/api/settings', { query: 'user=n-user-elena' })).body.rows[0]).toEqual(row);
+    expect((await as('GET', '/api/settings')).status).toBe(400);
+
+    const sam = await signIn(service(), 'main', north, 'sam.carter@example.com', 'superadmin-pass');
+    expect((await sam('PUT', `/api/settings/${row.id}`, { body: { data: row, id: row.id } })).status).toBe(403);
+  });
+
   it('serves the company settings the shell reads', async () => {
     const as = await signIn(service(), 'main', north, elena.email, elena.password);
     const answer = await as('GET', '/api/settingscompany/company/n-company-northwind');

@@ -63,13 +63,20 @@ export const sessionRoutes = [
   }),
   route('GET /settings', ({ tenant, query }) => {
     const userId = text(queryValue(query, 'user'));
+    if (!userId) return fail(400, 'A settings query names its user');
     const rows = tenant.settings.filter((row) => row.user === userId);
     return ok({ rows, count: rows.length });
   }),
-  route('PUT /settings/:id', ({ tenant, params, body }) => {
+  route('PUT /settings/:id', ({ tenant, user, params, body }) => {
     const row = tenant.settings.find((candidate) => candidate.id === params.id);
     if (!row) return fail(404, 'Settings not found');
-    const { id: _id, user: _user, ...changes } = dataOf(body);
+    if (row.user !== user?.id) return fail(403, 'These are another user\'s settings');
+    const data = dataOf(body);
+    // The app sends the whole record it holds, addressed the same way in the path, the body and the record.
+    if (text(asRecord(body).id) !== params.id || text(data.id) !== params.id) return fail(400, 'The settings update names another record');
+    const missing = Object.keys(row).filter((field) => !(field in data));
+    if (missing.length > 0) return fail(400, `A settings update carries the whole record; missing: ${missing.join(', ')}`);
+    const { id: _id, user: _user, ...changes } = data;
     Object.assign(row, changes);
     return ok(row);
   }),

@@ -148,6 +148,8 @@ describe('companies', () => {
 
     await navigateShellTo(page, en.companies);
     await page.waitForTimeout(1000);
+    // Not even the route's header.
+    await expectNoText(page, en.companies);
     await expectNoText(page, 'Northwind Care');
     expect(await page.getByRole('button', { name: en.switch_btn }).count()).toBe(0);
     expect(callsTo(await service.log(), { path: '/companies' })).toEqual([]);

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../../core';
@@ -22,12 +23,18 @@ jest.mock('expo-secure-store', () => ({
 
 const admin: AuthUser = { id: 'u1', firstName: 'Sam', lastName: 'Carter', companyId: 'c1', role: 'superAdmin', roles: [{}] };
 
+const Tabs = createBottomTabNavigator();
+
+// As the shell mounts it: a route named by its text, with its header shown.
 function renderFor(user: AuthUser, answer: FakeAnswer) {
   http.answer((request) => (request.url.endsWith('/companies') ? answer : { status: 200, data: 'token-2' }));
   const base = stateWith({});
-  return renderWithProviders(<CompanyScreen />, {
-    preloadedState: { ...base, auth: { ...base.auth, loggedIn: true, user } },
-  });
+  return renderWithProviders(
+    <Tabs.Navigator tabBar={() => null}>
+      <Tabs.Screen name="Companies" component={CompanyScreen} options={{ headerShown: true }} />
+    </Tabs.Navigator>,
+    { preloadedState: { ...base, auth: { ...base.auth, loggedIn: true, user } } },
+  );
 }
 
 const sentCalls = () => http.requests.map((request) => `${request.method} ${request.url}`);
@@ -58,11 +65,18 @@ describe('CompanyScreen', () => {
     expect(screen.queryByRole('button', { name: 'Switch' })).toBeNull();
   });
 
-  it('shows nothing and fetches nothing for anyone but a super administrator', async () => {
-    const view = renderFor({ ...admin, role: 'admin', roles: [{ createAvailability: true, requestsFeature: true }] }, { status: 200, data: { rows: [{ id: 'c1', name: 'Northwind Care' }] } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(view.toJSON()).toBeNull();
-    expect(http.requests).toHaveLength(0);
+  it.each<[string, Partial<AuthUser>, boolean]>([
+    ['a super administrator', {}, true],
+    ['an admin holding every flag', { role: 'admin', roles: [{ createAvailability: true, requestsFeature: true, superAdmin: true }] }, false],
+  ])('shows %s the header and the list only for that role', async (_case, change, allowed) => {
+    renderFor({ ...admin, ...change }, { status: 200, data: { rows: [{ id: 'c1', name: 'Northwind Care' }] } });
+    await waitFor(() => expect(screen.queryAllByText('Companies')).toHaveLength(allowed ? 1 : 0));
+    if (allowed) expect(await screen.findByText('Northwind Care')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByText('Northwind Care')).toBeNull();
+      expect(http.requests).toHaveLength(0);
+    }
   });
 });
 

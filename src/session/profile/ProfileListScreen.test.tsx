@@ -60,7 +60,7 @@ describe('ProfileListScreen', () => {
     renderMenu({ ...employee, ...change });
     await screen.findByText('Marvane Schedules');
     expect(menuLabels()).toEqual(expected);
-    expect(screen.getByText('Version 1.4.2')).toBeTruthy();
+    expect(screen.getByText('All rights reserved · Version 1.4.2')).toBeTruthy();
   });
 
   it.each([

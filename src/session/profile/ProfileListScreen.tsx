@@ -32,7 +32,7 @@ export function ProfileListScreen({ navigation }: NativeStackScreenProps<Profile
           <MenuItem key={key} {...item} />
         ))}
       </View>
-      <CustomText style={styles.footer}>{t('app_version', { version: MENU_APP_VERSION })}</CustomText>
+      <CustomText style={styles.footer}>{`${t('all_rights_reserved')} · ${t('app_version', { version: MENU_APP_VERSION })}`}</CustomText>
     </Layout>
   );
 }

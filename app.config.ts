@@ -35,6 +35,16 @@ function readServers(variant: Variant): Server[] {
   });
 }
 
+// Over-the-air updates replace the app's scripts, so the app takes only updates signed with
+// the deployment's key: without both the service address and the certificate to check the
+// signatures against, the update service is off and the app's check only logs that.
+function readUpdates(): ExpoConfig['updates'] {
+  const url = process.env.APP_UPDATES_URL;
+  const certificate = process.env.APP_UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!url || !certificate) return { enabled: false };
+  return { url, codeSigningCertificate: certificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } };
+}
+
 function readCommitHash(): string {
   if (process.env.APP_GIT_COMMIT) return process.env.APP_GIT_COMMIT;
   try {
@@ -60,10 +70,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'RECORD_AUDIO', 'USE_BIOMETRIC'],
     },
     web: { bundler: 'metro', output: 'single' },
-    // Over-the-air updates are fetched for builds of the same version only; without an
-    // address the update service is off and the check only logs that.
+    // Over-the-air updates are fetched for builds of the same version only.
     runtimeVersion: { policy: 'appVersion' },
-    ...(process.env.APP_UPDATES_URL ? { updates: { url: process.env.APP_UPDATES_URL } } : {}),
+    updates: readUpdates(),
     plugins: [
       'expo-secure-store',
       'expo-localization',

@@ -195,16 +195,14 @@ export function eventDetails(tenant, event) {
 }
 
 /**
- * The groups of the given group ids: how many events each holds and those events'
- * recurrence ranges.
+ * The group of a group id: how many events it holds and those events' recurrence ranges.
  * @param {TenantData} tenant
- * @param {unknown} ids
+ * @param {string} groupId
  */
-export function eventGroups(tenant, ids) {
-  const wanted = (Array.isArray(ids) ? ids : [ids]).filter((id) => id !== undefined && id !== null && id !== '').map(String);
-  return wanted.map((groupId) => {
-    const members = tenant.events.filter((event) => event.eventGroupId === groupId);
-    return {
+export function eventGroups(tenant, groupId) {
+  const members = tenant.events.filter((event) => event.eventGroupId === groupId);
+  return [
+    {
       id: groupId,
       count: members.length,
       events: members.map((event) => ({
@@ -212,6 +210,6 @@ export function eventGroups(tenant, ids) {
         startRecur: event.recurrence ? event.recurrence.startRecur : dateText(new Date(event.start)),
         endRecur: event.recurrence ? event.recurrence.endRecur : dateText(new Date(event.end)),
       })),
-    };
-  });
+    },
+  ];
 }

@@ -158,6 +158,7 @@ describe('event details and status writes', () => {
     ]);
     const { startRecur, endRecur } = answer.body.result[0].events[0];
     expect(new Date(endRecur).getTime() - new Date(startRecur).getTime()).toBeGreaterThan(DAY);
+    for (const ids of [['n-group-weekly'], '', undefined]) expect((await as('POST', '/api/events/group/ids', { body: { ids } })).status).toBe(400);
   });
 });
 

@@ -35,7 +35,12 @@ export const scheduleRoutes = [
     const event = tenant.events.find((candidate) => candidate.id === params.id);
     return event ? ok(eventDetails(tenant, event)) : fail(404, 'Event not found');
   }),
-  route('POST /events/group/ids', ({ tenant, body }) => ok({ result: eventGroups(tenant, asRecord(body).ids) })),
+  route('POST /events/group/ids', ({ tenant, body }) => {
+    // The app asks for one group at a time, by its id as a text.
+    const { ids } = asRecord(body);
+    if (typeof ids !== 'string' || !ids) return fail(400, 'ids names one group');
+    return ok({ result: eventGroups(tenant, ids) });
+  }),
   route('POST /statusevents', ({ tenant, body, now, nextId }) => {
     const data = dataOf(body);
     const eventId = text(data.event ?? data.eventId);

@@ -148,6 +148,26 @@ describe('event details sheet over a bad answer or a lost connection', () => {
     await again.getByText('48 Elm Avenue', { exact: true }).waitFor();
   });
 
+  it('writes no second record when the user’s record cannot be read before a cancellation', async () => {
+    const { page } = await openHomeAs(openApp, 'employee');
+    const sheet = await openDetails(page, TOMORROW, dayFromToday(1));
+    const form = await fillReasonForm(page, sheet, 'Stuck at the clinic');
+    await service.clearLog();
+
+    // The writer's own read of the details is refused: it must not guess that there is no record.
+    await service.failNext({ path: `/events/${TOMORROW}`, method: 'GET', status: 500, body: { message: 'Details are down' } });
+    await form.getByRole('button', { name: enTranslation.confirm, exact: true }).click();
+    const alert = page.getByTestId('alert-host');
+    await alert.getByText(enTranslation.failed_to_cancel_event, { exact: true }).waitFor({ timeout: 15000 });
+    await alert.getByRole('button').click();
+    expect(await statusWrites()).toEqual([]);
+
+    await fillReasonForm(page, sheet, 'Stuck at the clinic');
+    await form.getByRole('button', { name: enTranslation.confirm, exact: true }).click();
+    await statusLine(sheet).getByText(enTranslation['Pending Cancelation'], { exact: true }).waitFor({ timeout: 15000 });
+    expect((await statusWrites()).map((entry) => [entry.method, entry.path, entry.status])).toEqual([['PUT', '/api/statusevents/n-status-1', 200]]);
+  });
+
   it('keeps the reason form and what was typed when Confirm finds no connection, and Home keeps its list', async () => {
     const { page, context } = await openHomeAs(openApp, 'employee');
     const sheet = await openDetails(page, TOMORROW, dayFromToday(1));

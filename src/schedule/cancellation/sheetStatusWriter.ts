@@ -1,7 +1,7 @@
 import { describeError } from '../../core';
 import type { AppDispatch } from '../../app';
 import { getEventDetails, statusCreate, statusUpdate } from '../eventsSlice';
-import { getUserStatusFromEventDetails, writeEventStatus, type StatusWrite, type UserEventStatus } from '../status';
+import { fetchCurrentStatus, writeEventStatus, type StatusWrite, type UserEventStatus } from '../status';
 import type { AnsweredStatus } from '../types';
 
 export const DETAILS_REFETCH_MS = 100;
@@ -10,13 +10,15 @@ export const DETAILS_REFETCH_MS = 100;
 // `create` makes a new record whatever the person already has (a client's cancellation).
 export type SheetStatusWrite = Omit<StatusWrite, 'current'> & { create?: boolean };
 
-// The person's current record of the occurrence, read from freshly fetched details; details
-// that do not arrive count as no record.
+// The person's current record of the occurrence, read from freshly fetched details; without
+// them nothing is written (`fetchCurrentStatus`).
 async function currentRecord(dispatch: AppDispatch, { eventId, userId, occurrence }: SheetStatusWrite): Promise<UserEventStatus> {
-  const fetched = await dispatch(getEventDetails(eventId));
-  if (getEventDetails.fulfilled.match(fetched)) return getUserStatusFromEventDetails(fetched.payload, userId, occurrence);
-  console.log('Failed to load event details for', eventId);
-  return {};
+  try {
+    return await fetchCurrentStatus(dispatch, eventId, userId, occurrence);
+  } catch (error) {
+    console.log('Failed to load event details for', eventId);
+    throw error;
+  }
 }
 
 // The details sheet's status write: create or update through the status writer, then, for

@@ -300,7 +300,7 @@ describe('EventItem', () => {
       const own = occurrence('e1', START);
       const store = scheduleStore({ homeEvents: [own, other, cancelled, nextDay] });
       withReasons(store);
-      serveSchedule({ details: { e2: { id: 'e2', statusevents: [] } } });
+      serveSchedule({ details: { e2: { id: 'e2', start: other.start, end: other.end, statusevents: [] } } });
       renderWithProviders(<EventItem {...own} groupDate={GROUP_DATE} />, { store, withNavigation: false });
       await press('Cancel');
       fireEvent(screen.getByTestId('cancel-all-sessions-switch'), 'valueChange', true);

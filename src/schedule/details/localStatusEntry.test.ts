@@ -1,7 +1,7 @@
 import { runInDeviceZone } from '../deviceZoneForTests';
 import { entryRecord } from '../status';
 import type { EventDetails } from '../types';
-import { withLocalStatus, withoutLocalEntries } from './localStatusEntry';
+import { copyForWriter, withLocalStatus } from './localStatusEntry';
 import { getEventStatus } from './sheetStatus';
 
 const USER = { id: 'u1', firstName: 'Elena', lastName: 'Ruiz' };
@@ -54,13 +54,13 @@ describe('withLocalStatus', () => {
   });
 });
 
-describe('withoutLocalEntries', () => {
-  it('drops placeholder entries and leaves a copy without them as it is', () => {
+describe('copyForWriter', () => {
+  it('hands the writer no copy while a placeholder stands for a record, and a copy without one as it is', () => {
     const placeholder = withLocalStatus(details(mine('s-real', '2026-03-12T13:00:00.000Z')), { status: 'Confirmed', user: USER, occurrence: OCCURRENCE, now: NOW });
-    expect(ids(withoutLocalEntries(placeholder))).toEqual(['s-real']);
+    expect(copyForWriter(placeholder)).toBeNull();
 
     const plain = details(mine('s-real'));
-    expect(withoutLocalEntries(plain)).toBe(plain);
-    expect(withoutLocalEntries(null)).toBeNull();
+    expect(copyForWriter(plain)).toBe(plain);
+    expect(copyForWriter(null)).toBeNull();
   });
 });

@@ -11,10 +11,11 @@ export function isLocalEntry(entry: unknown): boolean {
   return typeof id === 'string' && id.startsWith(LOCAL_ENTRY_PREFIX);
 }
 
-// The copy as the service knows it: a placeholder id must never reach a status write.
-export function withoutLocalEntries(event: EventDetails | null): EventDetails | null {
-  if (!event || !Array.isArray(event.statusevents) || !event.statusevents.some(isLocalEntry)) return event;
-  return { ...event, statusevents: event.statusevents.filter((entry) => !isLocalEntry(entry)) };
+// The copy as the status writer may read it. A placeholder stands for a record whose id the sheet
+// does not know yet (a create whose fresh copy did not come): such a copy cannot name the record to
+// update, so the writer gets none and reads the record from the service instead of creating again.
+export function copyForWriter(event: EventDetails | null): EventDetails | null {
+  return event && Array.isArray(event.statusevents) && event.statusevents.some(isLocalEntry) ? null : event;
 }
 
 export type LocalStatus = {

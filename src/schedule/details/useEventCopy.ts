@@ -6,8 +6,8 @@ import { failureText, SOMETHING_WENT_WRONG } from '../../core';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { RootState } from '../../app';
 import { getEventDetails } from '../eventsSlice';
+import { isUsableDetails } from '../status';
 import type { EventDetails } from '../types';
-import { isUsableDetails } from './usableDetails';
 
 export const RESYNC_MS = 50;
 

@@ -12,6 +12,7 @@ import { runInDeviceZone } from '../deviceZoneForTests';
 import { getEventDetails, setSelectedEventDate, setSelectedEventId } from '../eventsSlice';
 import { ME, occurrence, scheduleStore, type StoreSeed } from '../status/scheduleServiceForTests';
 import type { EventDetails, StatusEvent } from '../types';
+import type { FakeAnswer } from '../../core/api/testAdapter';
 import { detailsRequests, requests, serveSheet, settle, sheetTestClock, statusWrites, type SheetService } from './sheetServiceForTests';
 import { useEventDetailsModal } from './useEventDetailsModal';
 
@@ -89,17 +90,26 @@ describe('useEventDetailsModal', () => {
       expect(writtenPaths()).toEqual(['POST /statusevents', 'PUT /statusevents/created-1']);
     });
 
-    it('when the fresh copy does not come, the next change creates again instead of naming the placeholder', async () => {
-      let detailsCalls = 0;
+    it('when the fresh copy does not come, the next change reads the record from the service, and writes nothing while it cannot', async () => {
+      let detailsDown = false;
       const { result } = await openSheet({
-        override: (request, path) => (request.method === 'GET' && path === '/events/e1' && ++detailsCalls > 1 ? { status: 500, data: 'Down' } : undefined),
+        override: (request, path) => (request.method === 'GET' && path === '/events/e1' && detailsDown ? { status: 500, data: 'Down' } : undefined),
       });
+      detailsDown = true;
       await act(() => result.current.handleConfirmEvent());
       await settle();
       expect(result.current.statusText).toBe('Confirmed');
 
       await act(() => result.current.handleUndoStatus());
-      expect(writtenPaths()).toEqual(['POST /statusevents', 'POST /statusevents']);
+      await settle();
+      expect(writtenPaths()).toEqual(['POST /statusevents']);
+      expect(result.current.errorMessage).toBe('Failed to undo cancellation');
+      expect(result.current.statusText).toBe('Confirmed');
+
+      detailsDown = false;
+      await settle(2000);
+      await act(() => result.current.handleUndoStatus());
+      expect(writtenPaths()).toEqual(['POST /statusevents', 'PUT /statusevents/created-1']);
       expect(requests().some((request) => request.url.includes('temp_'))).toBe(false);
     });
   });
@@ -143,6 +153,32 @@ describe('useEventDetailsModal', () => {
 
       await act(() => result.current.handleUndoStatus());
       expect(writtenPaths()).toEqual(['PUT /statusevents/s1', 'PUT /statusevents/s1']);
+    });
+
+    // The user holds a record of the occurrence; without the details that name it, a create
+    // would leave a second one beside it on the service.
+    it.each<[string, FakeAnswer, boolean, unknown, string[][]]>([
+      ['a refusal', { status: 500, data: 'Details down' }, true, false, [['Error', 'Failed to cancel event. Please try again.']]],
+      ['a record without the event’s fields', { status: 200, data: { id: 'e1' } }, true, false, [['Error', 'Failed to cancel event. Please try again.']]],
+      ['the connection lost', 'network-failure', false, KEEP_INPUT, [['No Internet Connection!', 'Please, check your internet connection!']]],
+    ])('when the writer’s read of the details meets %s, it writes nothing', async (_case, answer, onlineAfter, outcome, shownAlerts) => {
+      let detailsCalls = 0;
+      const { result } = await openSheet({
+        records: [mine('s1', 'e1', 'Confirmed')],
+        override: (request, path) => (request.method === 'GET' && path === '/events/e1' && ++detailsCalls > 1 ? answer : undefined),
+      });
+      act(() => result.current.setReasonModalVisible(true));
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true } as never).mockResolvedValue({ isConnected: onlineAfter } as never);
+      let done: unknown;
+      await act(async () => {
+        done = await result.current.doCancelEventFromDetails(FORM);
+      });
+
+      expect(statusWrites()).toEqual([]);
+      expect(done).toBe(outcome);
+      expect(alerts()).toEqual(shownAlerts);
+      expect(result.current.reasonModalVisible).toBe(outcome === KEEP_INPUT);
+      expect(result.current.currentEventStatus).toBe('Confirmed');
     });
 
     it('a second submit while the first runs is ignored', async () => {

@@ -12,7 +12,7 @@ import { getUserStatusFromEventDetails, useEventStatus, type UserEventStatus } f
 import type { AnsweredStatus } from '../types';
 import type { BusyFlag } from './busyFlags';
 import { convertStartEndTimesToDuration } from './durationText';
-import { withLocalStatus, withoutLocalEntries } from './localStatusEntry';
+import { copyForWriter, withLocalStatus } from './localStatusEntry';
 import { currentStatusOf, statusLineOf } from './sheetStatus';
 import { clockOccurrenceOf, occurrenceStartOf, sameDayEventIds } from './sheetOccurrence';
 import { useBusyFlags } from './useBusyFlags';
@@ -61,8 +61,9 @@ export function useEventDetailsModal() {
     latest.current = { selectedEvent, occurrence, eventIdsForSameDate, user };
   });
 
-  // The writer reads the user's current record from here; a placeholder entry is no record.
-  const loadEventDetails = useCallback(() => withoutLocalEntries(latest.current.selectedEvent), []);
+  // The writer reads the user's current record from here, or from the service while the copy
+  // holds a placeholder entry.
+  const loadEventDetails = useCallback(() => copyForWriter(latest.current.selectedEvent), []);
   const statusWriter = useEventStatus({ eventId: eventId ?? '', start: occurrence, groupDate: selectedEventDate, loadEventDetails });
   const noShow = useNoShowModal({ eventId, occurrence });
   const { setErrorMessage: setNoShowError } = noShow;

@@ -11,7 +11,7 @@ import i18n from '../../i18n';
 import { runInDeviceZone } from '../deviceZoneForTests';
 import type { EventRecord } from '../types';
 import { sharedFakeHttp } from '../../core/api/testAdapter';
-import { eventQueries, ME, occurrence, pathOf, scheduleStore, serveSchedule, statusWrites } from './scheduleServiceForTests';
+import { eventQueries, ME, occurrence, pathOf, scheduleStore, serveSchedule, statusWrites, type ScheduleFake } from './scheduleServiceForTests';
 import { useEventStatus } from './useEventStatus';
 
 jest.mock('../../core/api/ApiService', () => {
@@ -40,15 +40,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The writer of one Home occurrence, whose lookup answers with that occurrence from the store.
+// The writer of one Home occurrence, whose lookup answers, as the card's does, with that
+// occurrence from the store, or the last one it saw there once a refetch has left it out.
 function renderWriter(store: AppStore, own: EventRecord) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
     </Provider>
   );
-  const loadEventDetails = (refresh?: boolean) =>
-    refresh ? undefined : store.getState().eventsReducer.homeEvents.find((record) => record.id === own.id && record.start === own.start);
+  let seen: EventRecord | undefined;
+  const loadEventDetails = (refresh?: boolean) => {
+    if (refresh) return undefined;
+    seen = store.getState().eventsReducer.homeEvents.find((record) => record.id === own.id && record.start === own.start) ?? seen;
+    return seen;
+  };
   return renderHook(() => useEventStatus({ eventId: own.id, start: own.start, groupDate: null, loadEventDetails }), { wrapper }).result;
 }
 
@@ -94,6 +99,29 @@ describe('useEventStatus', () => {
         [method, path, { event: 'e1', userId: ME, user: ME, status: 'Confirmed', startdatetime: WED, ...extra }],
       ]);
       expect(eventQueries()).toHaveLength(1);
+    });
+  });
+
+  describe('without the occurrence in the caller’s data, the record comes from the event’s details', () => {
+    const own = occurrence('e1', WED);
+    const withRecord = { id: 'e1', start: WED, end: own.end, statusevents: [{ id: 's-wed', userId: ME, eventId: 'e1', status: 'Pending Confirmation', startdatetime: WED }] };
+
+    it('updates the record they hold', async () => {
+      serveSchedule({ details: { e1: withRecord } });
+      const result = renderWriter(scheduleStore(), own);
+      await act(() => result.current.handleConfirmEvent());
+      expect(sent()).toEqual([['PUT', '/statusevents/s-wed', { event: 'e1', userId: ME, user: ME, status: 'Confirmed', startdatetime: WED, id: 's-wed' }]]);
+    });
+
+    it.each<[string, ScheduleFake]>([
+      ['a refusal', { answer: (request, path) => (path === '/events/e1' ? { status: 500, data: 'Details down' } : undefined) }],
+      ['a record without the event’s fields', { details: { e1: { id: 'e1' } } }],
+    ])('writes nothing after %s', async (_case, fake) => {
+      serveSchedule(fake);
+      const result = renderWriter(scheduleStore(), own);
+      await act(() => expect(result.current.changeEventStatus('Pending Cancelation', { reason: 'r1', note: 'Flu' })).rejects.toMatchObject({ kind: 'unread' }));
+      expect(statusWrites()).toEqual([]);
+      expect(eventQueries()).toEqual([]);
     });
   });
 
@@ -192,6 +220,8 @@ describe('useEventStatus', () => {
     const dayList = [tooClose, own, other, cancelled].map(({ id, start }) => ({ id, start }));
     const otherDetails = {
       id: 'e/2',
+      start: at(20),
+      end: at(21),
       statusevents: [{ id: ME, firstName: 'Elena', statusEvent: { id: 's/2', userId: ME, eventId: 'e/2', status: 'Confirmed', startdatetime: at(20) } }],
     };
 
@@ -240,6 +270,38 @@ describe('useEventStatus', () => {
       expect(statusWrites()).toEqual([]);
       const [[title, message]] = alerts();
       expect([title, (message as string).split('\n')[0]]).toEqual(['Info', 'There are no events left to cancel.']);
+    });
+
+    // The user holds a record of the other occurrence, which only its details name.
+    it.each<[string, ScheduleFake['answer'], boolean, object, string[][]]>([
+      [
+        'do not come',
+        (_request, path) => (path === '/events/e%2F2' ? { status: 500, data: 'Details down' } : undefined),
+        true,
+        { result: 'failed' },
+        [['Error', 'Failed to cancel some events. Please try again.']],
+      ],
+      [
+        'are lost with the connection',
+        (_request, path) => (path === '/events/e%2F2' ? 'network-failure' : undefined),
+        false,
+        { result: 'offline' },
+        [['No Internet Connection!', 'Please, check your internet connection!']],
+      ],
+    ])('writes no guessed record for an occurrence whose details %s', async (_case, answer, onlineAfter, outcome, shownAlerts) => {
+      serveSchedule({ answer });
+      const result = renderWriter(storeOfDay(), own);
+      setOnline(onlineAfter);
+
+      let done: unknown;
+      await act(async () => {
+        done = await result.current.cancelMultipleEvents(dayList, { reason: 'r1', note: 'Flu' });
+      });
+
+      expect(sent().filter(([method]) => method === 'POST')).toEqual([]);
+      expect(done).toMatchObject(outcome);
+      expect(alerts()).toEqual(shownAlerts);
+      expect(eventQueries()).toEqual([]);
     });
 
     it('ends with the failure alert and no refetch when one write is refused', async () => {

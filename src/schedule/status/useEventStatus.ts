@@ -11,6 +11,7 @@ import { isSameInstant } from '../instants';
 import type { DateInput, EventRecord } from '../types';
 import { bulkCancelTargets, type EventOccurrence } from './bulkTargets';
 import { getUserStatusFromEventDetails, type StatusSource, type UserEventStatus } from './statusReader';
+import { isUsableDetails } from './usableDetails';
 import { useCachedConnectivity, useOfflineAlert } from './useCachedConnectivity';
 import { fetchCurrentStatus, isOfflineFailure, StatusWriteError, writeEventStatus } from './writeEventStatus';
 
@@ -83,6 +84,18 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
     return person;
   }, [store]);
 
+  // The person's record of the writer's own occurrence: from the caller's data while that is the
+  // event, else from its details fetched now (raising when they do not come), never a guess.
+  const ownRecord = useCallback(
+    async (userId: string, occurrence: DateInput): Promise<UserEventStatus> => {
+      const { eventId: own, loadEventDetails } = args.current;
+      const shown = loadEventDetails();
+      if (isUsableDetails(shown, own)) return getUserStatusFromEventDetails(shown, userId, occurrence);
+      return fetchCurrentStatus(dispatch, own, userId, occurrence);
+    },
+    [dispatch],
+  );
+
   const changeEventStatus = useCallback(
     async (status: string, options: StatusChangeOptions = {}) => {
       if (busy.current) throw new StatusWriteError('busy');
@@ -91,7 +104,7 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
         const occurrence = ownOccurrence();
         const userId = personOf(options.selectedUser);
         if (!occurrence) throw new StatusWriteError('rejected');
-        const current = getUserStatusFromEventDetails(args.current.loadEventDetails(), userId, occurrence);
+        const current = await ownRecord(userId, occurrence);
         await writeEventStatus(dispatch, {
           eventId: args.current.eventId,
           occurrence,
@@ -109,7 +122,7 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
         end();
       }
     },
-    [begin, dispatch, end, ownOccurrence, personOf, showOfflineAlert],
+    [begin, dispatch, end, ownOccurrence, ownRecord, personOf, showOfflineAlert],
   );
 
   const rewriteWith = useCallback(
@@ -138,9 +151,7 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
       const occurrence = record.start ?? ownOccurrence();
       if (!occurrence) throw new StatusWriteError('rejected');
       const own = record.id === args.current.eventId && isSameInstant(record.start, args.current.start);
-      const current = own
-        ? getUserStatusFromEventDetails(args.current.loadEventDetails(), userId, occurrence)
-        : await fetchCurrentStatus(dispatch, record.id, userId, occurrence);
+      const current = own ? await ownRecord(userId, occurrence) : await fetchCurrentStatus(dispatch, record.id, userId, occurrence);
       await writeEventStatus(dispatch, {
         eventId: record.id,
         occurrence,
@@ -151,7 +162,7 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
         current,
       });
     },
-    [dispatch, ownOccurrence],
+    [dispatch, ownOccurrence, ownRecord],
   );
 
   const cancelMultipleEvents = useCallback(

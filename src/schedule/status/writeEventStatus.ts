@@ -4,12 +4,13 @@ import { getEventDetails, statusCreate, statusUpdate } from '../eventsSlice';
 import type { DateInput } from '../types';
 import { buildStatusEventBody, type StatusWrite } from './statusBody';
 import { getUserStatusFromEventDetails, type UserEventStatus } from './statusReader';
+import { isUsableDetails } from './usableDetails';
 
-export type NotWrittenKind = 'busy' | 'offline' | 'rejected';
+export type NotWrittenKind = 'busy' | 'offline' | 'rejected' | 'unread';
 
 // A status that was not written: another change of the same writer ran, the device was
-// offline, or the service refused it (the common failure path has then shown its toast,
-// except when the refusal was the lost connection).
+// offline, the service refused it, or the person's current record could not be read (the
+// common failure path has then shown its toast, except when the connection was lost).
 export class StatusWriteError extends Error {
   readonly kind: NotWrittenKind;
   readonly rejection: ActionRejection | null | undefined;
@@ -39,8 +40,9 @@ export async function writeEventStatus(dispatch: AppDispatch, write: StatusWrite
   return action;
 }
 
-// The person's record of an occurrence of another event, from its fetched details;
-// details that do not arrive count as no record.
+// The person's record of an occurrence, from the event's details fetched now. Details that do not
+// come, or come unreadable, tell nothing of the records the person holds: the write stops there,
+// since a guessed create would leave a second record beside the person's own.
 export async function fetchCurrentStatus(
   dispatch: AppDispatch,
   eventId: string,
@@ -48,5 +50,7 @@ export async function fetchCurrentStatus(
   occurrence: DateInput,
 ): Promise<UserEventStatus> {
   const action = await dispatch(getEventDetails(eventId));
-  return getEventDetails.fulfilled.match(action) ? getUserStatusFromEventDetails(action.payload, userId, occurrence) : {};
+  if (getEventDetails.rejected.match(action)) throw new StatusWriteError('unread', action.payload);
+  if (!isUsableDetails(action.payload, eventId)) throw new StatusWriteError('unread');
+  return getUserStatusFromEventDetails(action.payload, userId, occurrence);
 }

@@ -11,6 +11,6 @@ export { isRecord, MalformedAnswer } from './serviceAnswers';
 export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';
 export { createAppAsyncThunk, useAppDispatch, useAppSelector } from './store';
 export * from './theme';
-export { TOAST_DURATION_MS, toastMessage } from './toast';
+export { showToastAgain, TOAST_DURATION_MS, toastMessage } from './toast';
 export { PERMISSION_FLAGS, type AuthUser, type PermissionFlag, type PermissionFlags, type UserBranch } from './user';
 export * from './utils';

@@ -44,6 +44,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The composition root sits on top: only the entry and tests load it at run time; a feature
+    // takes the store's types from it with `import type`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/**/*.test.{ts,tsx}', 'src/test-utils.tsx', 'src/**/*ForTests.ts', 'src/**/*TestSupport.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\./|(\\.\\./)+)app(/.*)?$',
+              allowTypeImports: true,
+              message: 'Only index.ts and tests load src/app; take the store types with import type.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layers read top-down: app, shell, the feature folders, then ui and i18n, then core.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

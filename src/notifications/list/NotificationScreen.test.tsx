@@ -9,6 +9,7 @@ import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../..
 import type { RootState } from '../../app';
 import { renderWithProviders, stateWith } from '../../test-utils';
 import { CustomText } from '../../ui';
+import { getNotifications } from '../notificationsSlice';
 import type { PushNotification } from '../types';
 import { NotificationScreen } from './NotificationScreen';
 
@@ -186,6 +187,29 @@ describe('notification list', () => {
     act(() => appStateListener?.('active'));
     await advance(2000);
     expect(calls().filter((call) => call.startsWith('PUT')).slice(-1)).toEqual(['PUT /pushnotifications/n5']);
+  });
+
+  it('marks nothing read while another screen is in front, and the unread rows once the list shows again', async () => {
+    serverList = [read];
+    const { store } = await openList(stateWithList([read]));
+    await advance(2000);
+    fireEvent.press(screen.getByText('back home'));
+    await advance(0);
+
+    // Home's own fetch and a return to the foreground bring a new unread row while the list is hidden.
+    serverList = [{ ...unread, id: 'n4' }, read];
+    await act(async () => {
+      await store.dispatch(getNotifications());
+    });
+    await advance(3000);
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    await advance(3000);
+    expect(calls().filter((call) => call.startsWith('PUT'))).toEqual([]);
+
+    fireEvent.press(screen.getByText('open list'));
+    await advance(2000);
+    expect(calls().filter((call) => call.startsWith('PUT'))).toEqual(['PUT /pushnotifications/n4']);
   });
 
   it('marks a tapped row read with its shown fields, reads the list 300 ms later and ignores a second tap meanwhile', async () => {

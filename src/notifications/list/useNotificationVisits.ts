@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppForeground } from '../../core';
@@ -17,8 +17,10 @@ type Options = {
 
 // Every focus (a change of connectivity on the open list counts as one) and every return to the
 // foreground starts a visit: the list is refreshed, and about a second after the rows have settled
-// the unread ones are marked read, once per visit.
+// the unread ones are marked read, once per visit. A tab the user has left stays mounted and
+// still sees the rows that Home and arriving pushes fetch; it marks nothing until it shows again.
 export function useNotificationVisits({ rows, loading, connected, onRefresh, markAllNotificationsAsRead }: Options): void {
+  const focused = useIsFocused();
   const [visit, setVisit] = useState(0);
   const handledVisit = useRef(-1);
   const latestRefresh = useRef(onRefresh);
@@ -46,11 +48,11 @@ export function useNotificationVisits({ rows, loading, connected, onRefresh, mar
   // The visit counts as handled only when the mark-all fires: a refetch that changes the rows or the
   // busy flag first drops the pending call, and it is armed again once unread rows show.
   useEffect(() => {
-    if (loading || handledVisit.current === visit || !rows.some((row) => row.isNew)) return undefined;
+    if (!focused || loading || handledVisit.current === visit || !rows.some((row) => row.isNew)) return undefined;
     const timer = setTimeout(() => {
       handledVisit.current = visit;
       void markAllNotificationsAsRead();
     }, AUTO_MARK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [rows, loading, visit, markAllNotificationsAsRead]);
+  }, [focused, rows, loading, visit, markAllNotificationsAsRead]);
 }

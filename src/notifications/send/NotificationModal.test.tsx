@@ -162,7 +162,10 @@ describe('send form', () => {
     await toggle('Send Mass Push Notifications', true);
     type('Message', 'Hi');
     await send();
-    expect(sentBody()).toMatchObject({ emailEnabled: false, pushNotificationEnabled: true, pushNotificationMessage: 'Hi' });
+    // The hidden address goes nowhere either: the push carries no copies a service could refuse.
+    expect(sentBody()).toMatchObject({ emailEnabled: false, pushNotificationEnabled: true, pushNotificationMessage: 'Hi', cc: [] });
+    await toggle('Send Emails', true);
+    expect(screen.getByLabelText('CC').props.value).toBe('');
   });
 
   it('sends an e-mail with its address lists and no week range once the schedule is off, and no branch when none is chosen', async () => {

@@ -47,10 +47,11 @@ function NotificationForm({ onClose }: { onClose: () => void }) {
     change('sendMassPush', on);
   };
 
+  // Switching e-mail off empties the e-mail part, addresses included: a hidden address then neither
+  // blocks a push nor travels with it.
   const switchEmail = (on: boolean) => {
     if (!on) {
-      setValue('subject', '');
-      setValue('message', '');
+      for (const field of ['subject', 'message', 'cc', 'bcc', 'replyTo'] as const) setValue(field, '');
     }
     change('emailEnabled', on);
   };

@@ -592,7 +592,7 @@ export const enTranslation = {
   send_emails: 'Send Emails',
   send_week_schedule_for_confirmation: 'Send Week Schedule for Confirmation',
   subject: 'Subject',
-  reply_to: 'Reply-To',
+  reply_to: 'Reply To',
   default_email_message: 'If left blank messages will be: Hello, here is your Marvane schedule for Start date to End date',
   separate_emails_by_spaces: 'Separate emails by spaces',
   'separate_emails_by_spaces_if_left_blank_reply-to_will_be_the_email_on_branch_file': 'Separate emails by spaces. If left blank, Reply-to will be the email on branch file',

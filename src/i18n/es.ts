@@ -639,7 +639,7 @@ export const esTranslation: SpanishTable = {
 
   // Weekday names and their two-letter forms, read as "days.Monday", "days.Mo"
   // Messages of dialogs, forms and lists that only the app's own code words.
-  BCC: 'CCO',
+  BCC: 'BCC',
   CC: 'CC',
   'No availabilities found': 'No se encontraron disponibilidades',
   at_least_one_user_required: 'Selecciona al menos un usuario',

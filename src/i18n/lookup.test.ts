@@ -54,6 +54,10 @@ describe('translation lookup', () => {
     ['en', 'info', undefined, 'Info'],
     ['es', 'No availabilities found', undefined, 'No se encontraron disponibilidades'],
     ['en', 'eventform', undefined, 'eventform'],
+    // the send form's copy fields read as written in both languages
+    ['es', 'CC', undefined, 'CC'],
+    ['es', 'BCC', undefined, 'BCC'],
+    ['en', 'reply_to', undefined, 'Reply To'],
     ['es', 'eventform', undefined, 'eventform'],
     // a key that neither table holds shows as written
     ['es', 'not_a_key', undefined, 'not_a_key'],

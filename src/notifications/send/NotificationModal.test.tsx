@@ -175,7 +175,7 @@ describe('send form', () => {
     expect(screen.getByText(/^If left blank messages will be/)).toBeTruthy();
     type('Subject', 'Next week');
     type('CC', 'a@x.com b@y.org');
-    type('Reply-To', 'boss@x.com,');
+    type('Reply To', 'boss@x.com,');
     await toggle('Send Week Schedule for Confirmation', false);
     expect(screen.queryByText(/^If left blank messages will be/)).toBeNull();
     await send();

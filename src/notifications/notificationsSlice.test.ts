@@ -123,7 +123,6 @@ describe('getNotifications', () => {
     ['no rows', { count: 0 }, 'Invalid response format: rows are missing'],
     ['rows null', { rows: null }, 'Invalid response format: rows are missing'],
     ['a text body', '<html>gateway</html>', 'Invalid response format: rows are missing'],
-    ['rows that are no list', { rows: { id: 'n2' } }, 'Invalid response format: rows are not a list'],
   ])('fails on an answer with %s and keeps the list', async (_name, data, message) => {
     jest.spyOn(ApiService, 'get').mockResolvedValue(answer(data));
     const store = storeWithList();
@@ -135,6 +134,16 @@ describe('getNotifications', () => {
     expect(toast).toHaveBeenCalledWith('Something went wrong!');
     expect(log.mock.calls.flat().join(' ')).toContain(message);
     expect(store.getState().notificationsReducer).toEqual({ notificationsData: [older], loading: false });
+  });
+
+  it('empties the list when the rows are no list', async () => {
+    jest.spyOn(ApiService, 'get').mockResolvedValue(answer({ rows: { id: 'n2' } }));
+    const store = storeWithList();
+
+    const outcome = await store.dispatch(getNotifications());
+
+    expect(outcome.type).toBe('events/getNotifications/fulfilled');
+    expect(store.getState().notificationsReducer.notificationsData).toEqual([]);
   });
 
   it('rejects offline without a toast and keeps the list', async () => {

@@ -16,12 +16,16 @@ function notificationsQuery(userId: string | undefined) {
   return { createdAtRange: bounds.map((bound) => encodeURIComponent(toLocalIso(bound))), users: userId };
 }
 
-// Anything but a list under `rows` is a malformed answer, so the shown list stays as it was.
+function listOrEmpty(value: unknown): PushNotification[] {
+  return Array.isArray(value) ? (value as PushNotification[]) : [];
+}
+
+// An answer without `rows` is malformed, so the shown list stays as it was; `rows` that are no
+// list stand for no notifications.
 function rowsOf(body: unknown): PushNotification[] {
   const rows = isRecord(body) ? body.rows : undefined;
   if (rows === undefined || rows === null) throw new Error('Invalid response format: rows are missing');
-  if (!Array.isArray(rows)) throw new Error('Invalid response format: rows are not a list');
-  return rows as PushNotification[];
+  return listOrEmpty(rows);
 }
 
 // The service takes recipients as ids only.
@@ -80,10 +84,6 @@ export const sendNotifications = createAppAsyncThunk(
 export const setNotifications = createAction<unknown>('SET_NOTIFICATIONS');
 
 const notificationCalls = [getNotifications, updateNotification, sendNotifications] as const;
-
-function listOrEmpty(value: unknown): PushNotification[] {
-  return Array.isArray(value) ? (value as PushNotification[]) : [];
-}
 
 export const notificationsReducer = createSlice({
   name: 'notifications',

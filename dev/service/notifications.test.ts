@@ -47,6 +47,7 @@ describe('notification list', () => {
   it.each([
     ['bounds encoded only once', rangeQuery('n-user-elena', encodeURIComponent), 400],
     ['one bound', rangeQuery('n-user-elena').split('&').slice(1).join('&'), 400],
+    ['bounds under the bare name', rangeQuery('n-user-elena').replaceAll('createdAtRange%5B%5D', 'createdAtRange'), 400],
     ['no user', rangeQuery('n-user-elena').replace(/&users=.*$/, ''), 400],
     ['another user’s list', rangeQuery('n-user-adam'), 403],
   ])('refuses %s', async (_name, query, status) => {
@@ -140,6 +141,9 @@ describe('send-emails', () => {
     ['a blank push message', { pushNotificationMessage: '  ' }],
     ['an address list as text', { cc: 'a@example.com' }],
     ['an invalid address in an e-mail', { emailEnabled: true, subject: 'Hi', bcc: ['not-an-address'] }],
+    ['an invalid address with a push alone', { cc: ['not-an-address'] }],
+    ['a subject with a push alone', { subject: 'Hi' }],
+    ['an e-mail message with a push alone', { message: 'Staff meeting at 9' }],
     ['a week schedule without its range', { weeklySchedulesEnabled: true }],
     ['a range without the week schedule', { start: '2025-03-09T05:00:00.000Z', end: '2025-03-16T04:00:00.000Z' }],
     ['a range of local times', { weeklySchedulesEnabled: true, start: '2025-03-09T00:00:00-05:00', end: '2025-03-16T00:00:00-04:00' }],
@@ -147,10 +151,5 @@ describe('send-emails', () => {
   ])('refuses %s', async (_name, change) => {
     const adam = await asAdam();
     expect((await adam('POST', '/api/scheduler/send-emails', { body: { ...pushOnly, ...change } })).status).toBe(400);
-  });
-
-  it('leaves invalid addresses of a push alone', async () => {
-    const adam = await asAdam();
-    expect((await adam('POST', '/api/scheduler/send-emails', { body: { ...pushOnly, cc: ['not-an-address'] } })).status).toBe(200);
   });
 });

@@ -2,7 +2,7 @@
 // In-app notifications and the e-mail and mass-push sender, as strict as the app's contract:
 // the list's range comes encoded twice, a mark-read carries the notification with user ids
 // only, and a send carries the whole body the app builds.
-import { queryList, queryValue } from '../http.mjs';
+import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
 import { DAY_MS, HOUR_MS, instant, iso } from '../time.mjs';
 import { asRecord, text } from './records.mjs';
@@ -62,7 +62,8 @@ function sendBodyProblem(body, tenant) {
   for (const field of ['cc', 'bcc', 'replyTo']) {
     const list = body[field];
     if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) return `${field} must be a list of addresses`;
-    if (body.emailEnabled && !list.every((entry) => ADDRESS.test(entry))) return `${field} holds an invalid e-mail address`;
+    // The app checks every address before it sends, and sends no hidden ones with a push.
+    if (!list.every((entry) => ADDRESS.test(entry))) return `${field} holds an invalid e-mail address`;
   }
   for (const field of ['emailEnabled', 'pushNotificationEnabled', 'weeklySchedulesEnabled']) {
     if (typeof body[field] !== 'boolean') return `${field} must be true or false`;
@@ -72,6 +73,10 @@ function sendBodyProblem(body, tenant) {
     return 'Message is required for push notifications';
   }
   if (!body.pushNotificationEnabled && body.pushNotificationMessage !== '') return 'A push message without a push';
+  // Only the running-late notice words a subject and message for a push alone.
+  if (body.type !== 'late_notification' && !body.emailEnabled && (body.subject !== '' || body.message !== '')) {
+    return 'Subject and message go with an e-mail only';
+  }
   if (body.weeklySchedulesEnabled) {
     if (typeof body.start !== 'string' || typeof body.end !== 'string' || !UTC_MILLIS.test(body.start) || !UTC_MILLIS.test(body.end)) {
       return 'The week schedule needs start and end as UTC times with milliseconds';
@@ -118,7 +123,8 @@ function outgoingEmail(body, sentAt) {
 
 export const notificationRoutes = [
   route('GET /pushnotifications', ({ tenant, session, query }) => {
-    const bounds = queryList(query, 'createdAtRange');
+    // The client names a list parameter with brackets, once per element; the bare name is no list.
+    const bounds = [query['createdAtRange[]'] ?? []].flat();
     if (bounds.length !== 2 || !bounds.every((bound) => ENCODED_BOUND.test(bound))) {
       return fail(400, 'createdAtRange takes two local times with offset, each encoded before the query is');
     }

@@ -171,6 +171,7 @@ describe('updateNotification', () => {
       data: { ...marked, checked: true, users: ['u1', 'u2'] },
       id: 'n2/../x?y',
     });
+    expect(Object.keys(put.mock.calls[0][1] as object)).toEqual(['data', 'id']);
   });
 
   it.each([

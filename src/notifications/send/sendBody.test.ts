@@ -64,6 +64,11 @@ describe('send body', () => {
       end: week.end,
       branchId: 'b1',
     });
+    // The service reads the body in this order.
+    expect(Object.keys(body)).toEqual([
+      'users', 'subject', 'message', 'cc', 'bcc', 'replyTo', 'emailEnabled', 'pushNotificationEnabled',
+      'pushNotificationMessage', 'weeklySchedulesEnabled', 'start', 'end', 'branchId',
+    ]);
   });
 
   it('sends an e-mail alone with its subject, message and address lists, without a range when the schedule is off', () => {

@@ -7,6 +7,8 @@ import { COLORS } from '../core';
 import { NotificationScreen } from '../notifications';
 
 // The list a tapped push opens under the tabs. Nothing else closes it, so it carries its own close.
+// It takes the height its list needs (at least most of the window) and the tabs keep the rest: a
+// panel held to half the height would push its Send button and last rows off the screen.
 function Panel({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
@@ -22,6 +24,6 @@ function Panel({ onClose }: { onClose: () => void }) {
 export const NotificationPanel = memo(Panel);
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: COLORS.secondary, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.shadowDark },
+  panel: { backgroundColor: COLORS.secondary, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.shadowDark },
   close: { alignSelf: 'flex-end', padding: 8 },
 });

@@ -113,6 +113,14 @@ describe('useEventStatus', () => {
       expect(sent()).toEqual([['PUT', '/statusevents/s-wed', { event: 'e1', userId: ME, user: ME, status: 'Confirmed', startdatetime: WED, id: 's-wed' }]]);
     });
 
+    it('leaves a client’s cancellation a new record of its own', async () => {
+      const client = { ...withRecord, statusevents: [{ id: 's-client', userId: 'p-carlos', eventId: 'e1', status: 'Confirmed', startdatetime: WED }] };
+      serveSchedule({ details: { e1: client } });
+      const result = renderWriter(scheduleStore(), own);
+      await act(() => result.current.changeEventStatus('Pending Cancelation', { note: 'No show', selectedUser: 'p-carlos' }));
+      expect(sent().map(([method, path]) => [method, path])).toEqual([['POST', '/statusevents']]);
+    });
+
     it.each<[string, ScheduleFake]>([
       ['a refusal', { answer: (request, path) => (path === '/events/e1' ? { status: 500, data: 'Details down' } : undefined) }],
       ['a record without the event’s fields', { details: { e1: { id: 'e1' } } }],

@@ -85,15 +85,17 @@ export function useEventStatus({ eventId, start, groupDate, loadEventDetails }: 
   }, [store]);
 
   // The person's record of the writer's own occurrence: from the caller's data while that is the
-  // event, else from its details fetched now (raising when they do not come), never a guess.
+  // event, else, for the signed-in user, from its details fetched now (raising when they do not
+  // come), never a guess. A client's cancellation is a new record of its own, as it always was.
   const ownRecord = useCallback(
     async (userId: string, occurrence: DateInput): Promise<UserEventStatus> => {
       const { eventId: own, loadEventDetails } = args.current;
       const shown = loadEventDetails();
       if (isUsableDetails(shown, own)) return getUserStatusFromEventDetails(shown, userId, occurrence);
+      if (userId !== store.getState().auth.user?.id) return {};
       return fetchCurrentStatus(dispatch, own, userId, occurrence);
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const changeEventStatus = useCallback(

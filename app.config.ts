@@ -42,7 +42,14 @@ function readUpdates(): ExpoConfig['updates'] {
   const url = process.env.APP_UPDATES_URL;
   const certificate = process.env.APP_UPDATES_CODE_SIGNING_CERTIFICATE;
   if (!url || !certificate) return { enabled: false };
-  return { url, codeSigningCertificate: certificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } };
+  // The app checks itself after its version check and applies an update only after asking,
+  // so the library's own check at launch stays off.
+  return {
+    url,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
 }
 
 function readCommitHash(): string {

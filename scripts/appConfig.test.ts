@@ -29,10 +29,11 @@ describe('over-the-air update settings', () => {
     expect(configWith(settings).updates).toEqual({ enabled: false });
   });
 
-  it('takes only updates signed for the certificate', () => {
+  it('takes only updates signed for the certificate, and only through the app\'s own prompt', () => {
     const config = configWith({ APP_UPDATES_URL: 'https://updates.example.com/manifest', APP_UPDATES_CODE_SIGNING_CERTIFICATE: 'certs/updates.pem' });
     expect(config.updates).toEqual({
       url: 'https://updates.example.com/manifest',
+      checkAutomatically: 'NEVER',
       codeSigningCertificate: 'certs/updates.pem',
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     });

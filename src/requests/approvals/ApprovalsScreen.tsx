@@ -1,26 +1,26 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core';
 import { EmptyList } from '../../ui';
+import { REQUESTS_LIST_ROUTE } from '../form/useRequestSubmit';
 import { SectionLinks, TabRow, type SectionName } from '../SectionTabs';
 import { ApprovalTab } from './approvalTabs';
 import { useApprovalsScreen } from './useApprovalsScreen';
 
 const SINGLE_TAB_SPACE = 60;
-const REQUESTS_ROUTE = 'Requests';
 const REQUESTS_TAB_ROUTE = 'RequestsScreen';
 
-// Inside the requests stack the link goes back to its first route; from the approvals' own tab
-// route it opens the requests tab on that route.
+// Inside the requests stack the link goes back to the lists already under it (a navigate would
+// push a second list); from the approvals' own tab route it opens the requests tab on them.
 function useOpenRequests() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (section: SectionName) => {
     if (section !== 'requests') return;
-    if (navigation.getState()?.routeNames.includes(REQUESTS_ROUTE)) navigation.navigate(REQUESTS_ROUTE);
-    else navigation.navigate(REQUESTS_TAB_ROUTE, { screen: REQUESTS_ROUTE });
+    if (navigation.getState()?.routeNames.includes(REQUESTS_LIST_ROUTE)) navigation.dispatch(StackActions.popTo(REQUESTS_LIST_ROUTE));
+    else navigation.navigate(REQUESTS_TAB_ROUTE, { screen: REQUESTS_LIST_ROUTE });
   };
 }
 

@@ -1,8 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { makeStore } from '../../app';
 import { day_ids } from '../../core';
+import { renderWithProviders } from '../../test-utils';
 import { RequestNavigationScreen } from '../RequestNavigationScreen';
 import { renderRoute, requestsState, sentTo, serveRequests, USER } from '../requestsTestSupport';
 import type { AvailabilityRequest } from '../types';
@@ -62,6 +65,26 @@ describe('the requests screen', () => {
     expect(within(card('a1')).getByText('Downtown Clinic')).toBeTruthy();
     expect(within(card('a1')).queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(listCalls().map((call) => new URL(call.url).searchParams.get('timeoff'))).toEqual(['1', '0']);
+  });
+
+  it('goes from the lists to the approvals and back to the same lists', async () => {
+    serveRequests({ requests: [pendingTimeOff] });
+    const navigation = createNavigationContainerRef();
+    const store = makeStore(withRights({ requestTimeoff: true, requestAvailability: true, approveTimeOff: true, approveAvailability: true }));
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <RequestNavigationScreen />
+      </NavigationContainer>,
+      { store, withNavigation: false },
+    );
+    const stack = () => (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
+    await waitFor(() => card('t1'));
+    fireEvent.press(screen.getByRole('link', { name: 'Approvals' }));
+    await waitFor(() => expect(stack()).toEqual(['Requests', 'ApprovalsScreen']));
+    await waitFor(() => screen.getByRole('link', { name: 'Requests', selected: false }));
+    fireEvent.press(screen.getByRole('link', { name: 'Requests', selected: false }));
+    await waitFor(() => expect(stack()).toEqual(['Requests']));
+    expect(listCalls()).toHaveLength(1);
   });
 
   it('hides the approvals link from a user without an approval right', async () => {

@@ -83,6 +83,8 @@ export type CancellationApproval = {
   status?: string;
   note?: string | null;
   userId?: string;
+  // The start of the occurrence the status was written for.
+  startdatetime?: string | null;
   reason?: string | ({ name?: string } & Open) | null;
   user?: PersonName | string | null;
   createdBy?: PersonName | null;

@@ -79,7 +79,9 @@ function cancellationRow(tenant, status, event) {
   const person = personRecord(tenant, status.userId);
   return {
     id: status.id,
+    eventId: status.eventId,
     status: status.status,
+    startdatetime: status.startdatetime ?? null,
     note: status.note ?? null,
     reason: reason ? { id: reason.value, name: reason.label } : null,
     userId: status.userId,

@@ -147,11 +147,11 @@ describe('deciding cancellations', () => {
     expect(calls('GET', '/statusevents/new').map((request) => new URL(request.url).searchParams.get('branches'))).toEqual(['b2']);
   });
 
-  it('Details opens the sheet on the series start of a recurring session', async () => {
-    const recurring = { ...cancellation('A', 'Speech'), event: { ...cancellation('A', 'Speech').event, startRecur: '2025-03-03' } };
-    answerBy({ 'GET /statusevents/new': [recurring] });
+  it('Details opens the sheet on the cancelled occurrence of a recurring session', async () => {
+    const series = { ...cancellation('A', 'Speech').event, startRecur: '2025-03-03' };
+    answerBy({ 'GET /statusevents/new': [{ ...cancellation('A', 'Speech'), startdatetime: '2025-03-12T05:00:00.000Z', event: series }] });
     const { store } = renderAs(rights);
     fireEvent.press(await screen.findByText('Details'));
-    expect(store.getState().eventsReducer).toMatchObject({ selectedEventId: 'event-A', selectedEventDate: '2025-03-03', isEventDetailsModalOpen: true });
+    expect(store.getState().eventsReducer).toMatchObject({ selectedEventId: 'event-A', selectedEventDate: '2025-03-12T05:00:00.000Z', isEventDetailsModalOpen: true });
   });
 });

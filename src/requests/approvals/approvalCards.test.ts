@@ -65,8 +65,10 @@ describe('cancellation card', () => {
     expect(cancellationRows({ id: 'c', ...approval }).map((row) => [row.labelKey, row.value])).toEqual(rows);
   });
 
-  it('opens the details on the series start, else on the start', () => {
-    expect(cancellationDetailsDate({ id: 'c', event: { startRecur: '2025-03-01', start: '2025-03-10T14:00:00Z' } })).toBe('2025-03-01');
+  it('opens the details on the cancelled occurrence, else on the series start, else on the start', () => {
+    const recurring = { startRecur: '2025-03-01', start: '2025-03-03T14:00:00Z' };
+    expect(cancellationDetailsDate({ id: 'c', startdatetime: '2025-03-10T14:00:00.000Z', event: recurring })).toBe('2025-03-10T14:00:00.000Z');
+    expect(cancellationDetailsDate({ id: 'c', startdatetime: null, event: recurring })).toBe('2025-03-01');
     expect(cancellationDetailsDate({ id: 'c', event: { start: '2025-03-10T14:00:00Z' } })).toBe('2025-03-10T14:00:00Z');
     expect(cancellationDetailsDate({ id: 'c', event: {} })).toBeNull();
   });

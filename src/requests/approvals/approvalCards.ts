@@ -47,9 +47,11 @@ export function cancellationRows(approval: CancellationApproval): CardRow[] {
   ]);
 }
 
-// The day the details sheet opens on: the series' first day, else the event's start.
+// The occurrence the details sheet opens on: the one the status record was written for; a
+// record that does not say falls back to the series' first day, else the event's start.
 export function cancellationDetailsDate(approval: CancellationApproval): string | null {
-  return approval.event?.startRecur || approval.event?.start || null;
+  const occurrence = typeof approval.startdatetime === 'string' ? approval.startdatetime : '';
+  return occurrence || approval.event?.startRecur || approval.event?.start || null;
 }
 
 const CARD_DATE = 'MM-DD-YYYY';

@@ -63,6 +63,20 @@ describe('approvals', () => {
     expect(reloads[0].seq).toBeGreaterThan(update.seq);
   });
 
+  it('opens the details of a cancelled later occurrence of a series on that occurrence', async () => {
+    const { page } = await openApp();
+    await openApprovals(page);
+    const inTwoDays = dayFromToday(2);
+    await pickDay(page, inTwoDays);
+    const elena = page.getByTestId('approval-n-status-2');
+    await elena.getByRole('button', { name: en.details, exact: true }).click();
+
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.getByTestId('event-details-content').waitFor({ timeout: 15000 });
+    const shown = inTwoDays.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: 'numeric', year: 'numeric' });
+    await sheet.getByText(shown, { exact: true }).waitFor();
+  });
+
   it('declines a pending time off from the time-off tab', async () => {
     const { page } = await openApp();
     await openApprovals(page);

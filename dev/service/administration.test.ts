@@ -104,6 +104,7 @@ describe('cancellation approvals', () => {
     const adam = await asAdam();
     expect((await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&${week}` })).status).toBe(400);
     expect((await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&start=${day(0)}T00:00:00&end=${day(6)}&branches=b` })).status).toBe(400);
+    expect((await adam('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&start=${day(0)}&end=${day(13)}&branches=n-branch-downtown` })).status).toBe(400);
     const elena = await asElena();
     expect((await elena('GET', '/api/statusevents/new', { query: `status=Pending%20Cancelation&${week}&branches=n-branch-downtown` })).status).toBe(403);
   });

@@ -42,6 +42,7 @@ describe('own requests', () => {
     const availability = await as('GET', '/api/availabilities/request/resources/Resource', { query: listQuery(0) });
     expect(availability.body.rows.every((row: any) => row.timeoff === false)).toBe(true);
     expect((await as('GET', '/api/availabilities/request/resources/Resource', { query: 'user=n-user-elena&timeoff=1&disabled=false' })).status).toBe(400);
+    expect((await as('GET', '/api/availabilities/request/resources/Resource', { query: listQuery(1).replace('n-user-elena', 'n-user-adam') })).status).toBe(403);
   });
 
   it('creates a request from a well-formed body and refuses a malformed one', async () => {

@@ -3,7 +3,7 @@
 import { occurrencesOf, statusBelongsTo } from '../events.mjs';
 import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
-import { dateText, iso } from '../time.mjs';
+import { addDays, dateText, iso, parseDateText } from '../time.mjs';
 import { asRecord, text } from './records.mjs';
 
 /**
@@ -43,7 +43,7 @@ export function personRecord(tenant, id) {
 }
 
 /**
- * The week of an approval query: both bounds days, the start not after the end, and a branch.
+ * The week of an approval query: its first and last day, and a branch.
  * @param {Query} query
  * @returns {{ start: string, end: string, branch: string } | string}
  */
@@ -52,7 +52,7 @@ export function weekQuery(query) {
   const end = text(queryValue(query, 'end'));
   const branch = text(queryValue(query, 'branches'));
   if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) return 'start and end must be days "YYYY-MM-DD"';
-  if (end < start) return 'end must not come before start';
+  if (dateText(addDays(parseDateText(start), 6)) !== end) return 'start and end must be the first and the last day of one week';
   if (!branch) return 'branches is required';
   return { start, end, branch };
 }

@@ -132,12 +132,13 @@ function requestFields(tenant, data) {
 const ownRequest = (tenant, id, session) => tenant.requests.find((request) => request.id === id && request.user === session?.userId);
 
 export const requestRoutes = [
-  route('GET /availabilities/request/resources/Resource', ({ tenant, query }) => {
+  route('GET /availabilities/request/resources/Resource', ({ tenant, query, session }) => {
     const user = text(queryValue(query, 'user'));
     const start = text(queryValue(query, 'start'));
     const end = text(queryValue(query, 'end'));
     const timeoff = text(queryValue(query, 'timeoff'));
     if (!user) return fail(400, 'user is required');
+    if (user !== session?.userId) return fail(403, 'A user lists only their own requests');
     if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) return fail(400, 'start and end must be days "YYYY-MM-DD"');
     if (timeoff !== '0' && timeoff !== '1') return fail(400, 'timeoff must be 0 or 1');
     if (text(queryValue(query, 'disabled')) !== 'false') return fail(400, 'disabled must be false');

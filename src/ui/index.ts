@@ -1,5 +1,6 @@
 export { AlertHost, showAlert, type AlertButton } from './alert';
 export { Button, type ButtonProps, type ButtonType } from './Button';
+export { CancelConfirmButtons } from './CancelConfirmButtons';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { EmptyList, type IconName } from './EmptyList';
 export { ErrorText } from './ErrorText';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZES } from '../../core';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getUsers, setFilteredUsers, setSelectedBranch, type SchedulerResource } from '../../schedule';
-import { Button, CustomText, ModalWrapper, MultiSelectDropdownInput, toDropdownItem, type DropdownItem } from '../../ui';
+import { CancelConfirmButtons, CustomText, ModalWrapper, MultiSelectDropdownInput, toDropdownItem, type DropdownItem } from '../../ui';
 import type { EntityType } from '../types';
 import { peopleOfKind } from './availabilityPeople';
 
@@ -49,11 +49,6 @@ export function AvailabilityListFilter({ isVisible, onClose, entityType, fetchAv
     dispatch(setFilteredUsers(person ? [asFilter(person)] : []));
   };
 
-  const confirm = () => {
-    fetchAvailability?.();
-    onClose();
-  };
-
   return (
     <ModalWrapper modalVisible={isVisible} handleCloseModal={onClose}>
       <View style={styles.card}>
@@ -61,12 +56,7 @@ export function AvailabilityListFilter({ isVisible, onClose, entityType, fetchAv
         <CustomText style={styles.label}>{name}</CustomText>
         <MultiSelectDropdownInput data={options} value={filteredUsers} onSelectItem={onPick} name={name} singleSelect />
         <View style={styles.buttons}>
-          <Button type="secondary" onClick={onClose} style={styles.button}>
-            {t('cancel')}
-          </Button>
-          <Button onClick={confirm} style={styles.button}>
-            {t('confirm')}
-          </Button>
+          <CancelConfirmButtons onClose={onClose} onConfirm={fetchAvailability} />
         </View>
       </View>
     </ModalWrapper>
@@ -77,6 +67,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 10 },
   title: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: COLORS.textPrimary },
   label: { fontSize: FONT_SIZES.sm, color: COLORS.textSecondary },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  button: { flex: 1 },
+  buttons: { marginTop: 6 },
 });

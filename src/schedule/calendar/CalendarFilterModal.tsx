@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, useAppDispatch, useAppSelector } from '../../core';
-import { Button, CustomText, FormSelectDropdownInput, ModalWrapper, MultiSelectDropdownInput, type DropdownItem } from '../../ui';
+import { CancelConfirmButtons, CustomText, FormSelectDropdownInput, ModalWrapper, MultiSelectDropdownInput, type DropdownItem } from '../../ui';
 import { getUsers, setFilteredUsers, setSelectedActivity, setSelectedBranch } from '../eventsSlice';
 import { allActivities, branchPeople, orPlaceholderRow } from './filterOptions';
 
@@ -33,11 +33,6 @@ export function CalendarFilterModal({ isVisible, onClose, fetchCalendarEvents }:
     void dispatch(getUsers({ selectedBranchId: branch.id }));
   };
 
-  const confirm = () => {
-    void fetchCalendarEvents();
-    onClose();
-  };
-
   return (
     <ModalWrapper modalVisible={isVisible} handleCloseModal={onClose}>
       <View style={styles.card} testID="calendar-filter">
@@ -60,14 +55,7 @@ export function CalendarFilterModal({ isVisible, onClose, fetchCalendarEvents }:
             name={t('activities')}
           />
         </ScrollView>
-        <View style={styles.buttons}>
-          <Button type="secondary" onClick={onClose} style={styles.button}>
-            {t('cancel')}
-          </Button>
-          <Button onClick={confirm} style={styles.button}>
-            {t('confirm')}
-          </Button>
-        </View>
+        <CancelConfirmButtons onClose={onClose} onConfirm={() => void fetchCalendarEvents()} />
       </View>
     </ModalWrapper>
   );
@@ -79,6 +67,4 @@ const styles = StyleSheet.create({
   form: { maxHeight: 420, marginTop: 12 },
   formContent: { gap: 6 },
   label: { fontSize: FONT_SIZES.main, color: COLORS.textPrimary, marginTop: 8 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

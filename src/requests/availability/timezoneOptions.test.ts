@@ -13,13 +13,17 @@ describe('offered zones', () => {
 
 describe.each([
   ['a listed zone', 'America/Chicago', 'America/Chicago'],
-  // The platform names India's zone by its old name, which the list does not hold.
-  ['an unlisted zone', 'Asia/Calcutta', 'Asia/Colombo'],
+  ['a country zone that is no zone of its own since 1970', 'Europe/Stockholm', 'Europe/Stockholm'],
+  ['another zone of Southeast Asia', 'Asia/Kuala_Lumpur', 'Asia/Kuala_Lumpur'],
+  // The platform names India's and Ukraine's zones by their old names.
+  ['an older name of a listed zone', 'Asia/Calcutta', 'Asia/Kolkata'],
+  ['an older name with summer time', 'Europe/Kiev', 'Europe/Kyiv'],
+  ['a region merged into another', 'America/Montreal', 'America/Toronto'],
   ['a zone on a clock no listed zone keeps', 'Etc/GMT+12', 'Etc/GMT+12'],
 ])('the user zone on a device in %s', (_case, device, expected) => {
   runInDeviceZone(device);
 
-  it('is the listed zone, else the first listed zone on the same clock, else the device zone', () => {
+  it('is the listed zone, also under another name, else the first listed zone on the same clock, else the device zone', () => {
     expect(getUserTimezone()).toBe(expected);
   });
 });

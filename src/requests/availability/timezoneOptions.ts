@@ -1,5 +1,5 @@
 import { dayjs } from '../../core';
-import { TIME_ZONE_IDS } from './timeZoneIds';
+import { TIME_ZONE_ALIASES, TIME_ZONE_IDS } from './timeZoneIds';
 
 export type TimezoneOption = { value: string; label: string };
 
@@ -36,12 +36,13 @@ export function deviceZone(): string {
   return dayjs.tz.guess() || Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-// The device's zone when it is offered; else the first offered zone on the same clock now;
-// else the device's own zone.
+// The device's zone when it is offered, under its own name or another name of it; else the
+// first offered zone on the same clock now; else the device's own zone.
 export function getUserTimezone(): string {
   const device = deviceZone();
   const offered = timezoneOptions();
-  if (offered.some((option) => option.value === device)) return device;
+  const named = TIME_ZONE_ALIASES[device] ?? device;
+  if (offered.some((option) => option.value === named)) return named;
   const now = dayjs();
   const offset = zoneOffsetAt(device, now) ?? now.utcOffset();
   return offered.find((option) => zoneOffsetAt(option.value, now) === offset)?.value ?? device;

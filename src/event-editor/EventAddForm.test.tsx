@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Pressable } from 'react-native';
 
 import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../core/api/testAdapter';
 import type { RootState } from '../app';
@@ -71,7 +71,13 @@ function answerFor(request: SentRequest): FakeAnswer {
 }
 
 const Stack = createNativeStackNavigator();
-const HomeMarker = () => <CustomText>home list</CustomText>;
+function HomeMarker({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <CustomText>home list</CustomText>
+    </Pressable>
+  );
+}
 
 type EventsOverrides = Partial<RootState['eventsReducer']>;
 
@@ -107,6 +113,7 @@ async function openForm(events: EventsOverrides = {}) {
 
 const editing = (targetDate: string | undefined = SERIES[1].start): EventsOverrides => ({ isEditMode: true, eventId: 'series', targetDate });
 const fieldText = (name: string) => within(screen.getByTestId(`field-${name}`)).getAllByTestId('select-field-text')[0].props.children;
+const dateText = (name: string) => within(screen.getByTestId(`field-${name}`)).getByTestId('date-time-field-text').props.children;
 
 async function pick(name: string, label: string) {
   fireEvent.press(within(screen.getByTestId(`field-${name}`)).getByTestId('select-field'));
@@ -141,6 +148,17 @@ describe('the event form screen', () => {
     expect(screen.getByText('Push Notification Message')).toBeTruthy();
     expect(screen.getByText('Send Push Notification to')).toBeTruthy();
     expect(sent('GET', '/users/autocomplete/Location')).toHaveLength(1);
+  });
+
+  it('takes a new form’s date and hour when it opens, days after the screen was made', async () => {
+    await openForm();
+    expect([dateText('start-range'), dateText('end-range'), dateText('start-time')]).toEqual(['03-05-2025', '03-06-2025', '09:00 AM']);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    jest.setSystemTime(new Date(2025, 2, 7, 15, 10));
+    fireEvent.press(screen.getByText('home list'));
+    await settle();
+    expect([dateText('start-range'), dateText('end-range'), dateText('start-time'), dateText('end-time')]).toEqual(['03-07-2025', '03-08-2025', '03:00 PM', '04:00 PM']);
   });
 
   it('refuses an incomplete form with the messages under its fields and sends nothing', async () => {

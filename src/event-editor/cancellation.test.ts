@@ -2,7 +2,7 @@ import { day_ids } from '../core';
 import type { EventData, EventRecord } from '../schedule';
 import { runInDeviceZone } from '../schedule/deviceZoneForTests';
 import { checkRecurrencePattern, createCancellationForm, eventsOnSameDate, sessionDay } from './cancellation';
-import { DEFAULT_FORM_STATE } from './formState';
+import { defaultFormState } from './formState';
 
 type Rule = Pick<EventData, 'startRecur' | 'endRecur' | 'interval' | 'frequency' | 'daysOfWeek'>;
 
@@ -86,7 +86,7 @@ describe('the day’s other sessions', () => {
 });
 
 describe('cancellation record', () => {
-  const form = { ...DEFAULT_FORM_STATE, id: 'main', notes: 'edited in the form', cancellationReasonId: 'reason-1', cancelledByUserId: 'c1' };
+  const form = { ...defaultFormState(), id: 'main', notes: 'edited in the form', cancellationReasonId: 'reason-1', cancelledByUserId: 'c1' };
 
   it('is the stored data with the cancellation, the session’s times and a one-day range', () => {
     const item = occurrence('main', '2024-05-20T14:00:00.000Z', { notes: 'stored', frequency: 'Weekly', interval: 2, daysOfWeek: [day_ids.monday_id] });

@@ -1,5 +1,5 @@
 import { isSameInstant, type CancellationReason, type EventData, type EventRecord, type SchedulerResource } from '../schedule';
-import { DEFAULT_FORM_STATE } from './formState';
+import { defaultFormState } from './formState';
 import { findActivity, findUserByRoleAndId, type PeopleById } from './peopleSelection';
 import type { Choice, EventForm, EventPushNotification, Id, SupervisionEvent } from './types';
 
@@ -45,7 +45,7 @@ function storedSupervision(data: EventData, homeEvents: readonly EventRecord[]):
 export function loadedForm(entry: EventRecord, homeEvents: readonly EventRecord[]): EventForm {
   const data = entry.data;
   const form: EventForm = {
-    ...DEFAULT_FORM_STATE,
+    ...defaultFormState(),
     ...(data as Partial<EventForm>),
     id: data.id || entry.id,
     pushNotification: (entry.pushNotification as EventPushNotification | null) ?? null,

@@ -1,11 +1,11 @@
 import { buildCancelEnvelope, buildDirectEnvelope, buildScopedEnvelope } from './envelopes';
-import { DEFAULT_FORM_STATE } from './formState';
+import { defaultFormState } from './formState';
 import type { EventForm } from './types';
 
 const push = { message: 'See you there', to: ['e1'], send: true as const };
 
 const FORM: EventForm = {
-  ...DEFAULT_FORM_STATE,
+  ...defaultFormState(),
   id: 'event-1',
   users: ['e1', 'c1'],
   startRecur: '2024-03-30',

@@ -1,30 +1,42 @@
 import { day_ids, dayjs } from '../core';
-import { DEFAULT_FORM_STATE, changeRangeDate, changeTime, followRangeWeekdays, newEventForm, resetEventForm } from './formState';
+import { changeRangeDate, changeTime, defaultFormState, followRangeWeekdays, newEventForm, resetEventForm } from './formState';
 import type { EventForm } from './types';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const form = (fields: Partial<EventForm>): EventForm => ({ ...DEFAULT_FORM_STATE, ...fields });
+const form = (fields: Partial<EventForm>): EventForm => ({ ...defaultFormState(), ...fields });
 
 describe('new and reset forms', () => {
+  const now = dayjs('2024-05-08T15:20:00');
+
   it('start from the defaults with two fresh ids and the user’s zone', () => {
-    const created = newEventForm({ settings: { timezone: 'America/Chicago' } });
-    expect(created).toEqual({ ...DEFAULT_FORM_STATE, id: expect.stringMatching(UUID), eventGroupId: expect.stringMatching(UUID), timezone: 'America/Chicago' });
+    const created = newEventForm({ settings: { timezone: 'America/Chicago' } }, now);
+    expect(created).toEqual({ ...defaultFormState(now), id: expect.stringMatching(UUID), eventGroupId: expect.stringMatching(UUID), timezone: 'America/Chicago' });
     expect(created.id).not.toBe(created.eventGroupId);
     expect(newEventForm(undefined).timezone).toBe('');
   });
 
-  it('defaults to the hour of the app’s start, one hour long, in UTC', () => {
-    const start = dayjs(DEFAULT_FORM_STATE.start);
-    expect(DEFAULT_FORM_STATE.start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z$/);
-    expect(dayjs(DEFAULT_FORM_STATE.end).diff(start, 'minute')).toBe(60);
-    expect(DEFAULT_FORM_STATE.startActual).toBe(DEFAULT_FORM_STATE.start);
+  it('take the hour and the day of their opening, one hour long, the times in UTC', () => {
+    const created = newEventForm(undefined, now);
+    expect(created).toMatchObject({
+      start: dayjs('2024-05-08T15:00:00').toISOString(),
+      end: dayjs('2024-05-08T16:00:00').toISOString(),
+      startActual: dayjs('2024-05-08T15:00:00').toISOString(),
+      startRecur: '2024-05-08',
+      endRecur: '2024-05-09',
+      daysOfWeek: [],
+    });
+    expect(created.start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z$/);
   });
 
-  it('after a reset ranges from today to tomorrow on today’s weekday, keeping the default times', () => {
-    const today = dayjs('2024-05-08T15:20:00');
-    const reset = resetEventForm({ settings: {} }, today);
-    expect(reset).toMatchObject({ startRecur: '2024-05-08', endRecur: '2024-05-09', daysOfWeek: [day_ids.wednesday_id], start: DEFAULT_FORM_STATE.start });
+  it('a form opened days later takes that day and hour, and a reset one chooses its weekday', () => {
+    const later = now.add(2, 'day').add(3, 'hour');
+    expect(resetEventForm({ settings: {} }, later)).toMatchObject({
+      start: dayjs('2024-05-10T18:00:00').toISOString(),
+      startRecur: '2024-05-10',
+      endRecur: '2024-05-11',
+      daysOfWeek: [day_ids.friday_id],
+    });
   });
 });
 
@@ -49,10 +61,11 @@ describe('range dates', () => {
 
 it('a picked time writes the field and its actual twin as local time with offset', () => {
   const picked = new Date(2024, 4, 6, 14, 30);
-  const changed = changeTime(form({}), 'end', picked);
+  const before = form({});
+  const changed = changeTime(before, 'end', picked);
   expect(changed.end).toBe(dayjs(picked).format('YYYY-MM-DDTHH:mm:ssZ'));
   expect(changed.endActual).toBe(changed.end);
-  expect(changed.start).toBe(DEFAULT_FORM_STATE.start);
+  expect(changed.start).toBe(before.start);
 });
 
 describe('weekdays that follow the range', () => {

@@ -7,7 +7,8 @@ import type { EventForm } from './types';
 // Device-local date and time with its offset, what a time field writes.
 export const LOCAL_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
-function defaultFormState(now: dayjs.Dayjs): EventForm {
+// The defaults of a form opened at `now`: the current hour, one hour long, from today to tomorrow.
+export function defaultFormState(now: dayjs.Dayjs = dayjs()): EventForm {
   const start = now.startOf('hour');
   const startText = start.toISOString();
   const endText = start.add(1, 'hour').toISOString();
@@ -44,28 +45,21 @@ function defaultFormState(now: dayjs.Dayjs): EventForm {
   };
 }
 
-// Computed once, when the app loads the form: its times are those of the app's start.
-export const DEFAULT_FORM_STATE: Readonly<EventForm> = defaultFormState(dayjs());
-
 type SettingsKey = { settings?: { timezone?: string | null } | null };
 
 export function settingsTimeZone(settings: SettingsKey | null | undefined): string {
   return settings?.settings?.timezone || '';
 }
 
-// A new event: the defaults with fresh ids and the user's own zone.
-export function newEventForm(settings: SettingsKey | null | undefined): EventForm {
-  return { ...DEFAULT_FORM_STATE, id: randomUUID(), eventGroupId: randomUUID(), timezone: settingsTimeZone(settings) };
+// A new event: the defaults of this moment with fresh ids and the user's own zone. The app
+// may run for days, so the defaults are taken whenever a form opens, never kept from its start.
+export function newEventForm(settings: SettingsKey | null | undefined, now: dayjs.Dayjs = dayjs()): EventForm {
+  return { ...defaultFormState(now), id: randomUUID(), eventGroupId: randomUUID(), timezone: settingsTimeZone(settings) };
 }
 
-// After a reset the range starts today; the times stay those of the defaults.
-export function resetEventForm(settings: SettingsKey | null | undefined, today: dayjs.Dayjs = dayjs()): EventForm {
-  return {
-    ...newEventForm(settings),
-    startRecur: today.format(DATE_FORMAT),
-    endRecur: today.add(1, 'day').format(DATE_FORMAT),
-    daysOfWeek: [weekdayIdOf(today)],
-  };
+// A reset form is a new one on today's weekday.
+export function resetEventForm(settings: SettingsKey | null | undefined, now: dayjs.Dayjs = dayjs()): EventForm {
+  return { ...newEventForm(settings, now), daysOfWeek: [weekdayIdOf(now)] };
 }
 
 // A picked Start Range or End Range; an unreadable date changes nothing.

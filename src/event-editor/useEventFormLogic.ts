@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
 
+import type { RootState } from '../app';
 import { dayjs, useAppDispatch } from '../core';
 import {
   createMultipleEvents,
@@ -48,6 +50,7 @@ const failureMessage = (action: Settled) => (typeof action.payload === 'string' 
 
 export function useEventFormLogic({ navigation, route, placesRef, t }: UseEventFormLogicArgs) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const sources = useEventFormSources();
   const { allUsers, locations, cancellationReasons, settings, isEditMode, eventId, targetDate, homeEvents, calendarEvents } = sources;
 
@@ -177,6 +180,16 @@ export function useEventFormLogic({ navigation, route, placesRef, t }: UseEventF
         dispatch(setEditMode(false));
       }),
     [navigation, resetForm, dispatch],
+  );
+
+  // The screen lives for the whole shell, so a new form takes its date and hour when it opens;
+  // an edit's opener has set edit mode in the store before it navigates here.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!store.getState().eventsReducer.isEditMode) setFormState(resetEventForm(latest.current.sources.settings, dayjs()));
+      }),
+    [navigation, store],
   );
 
   const goHome = useCallback(() => navigation.navigate(t('home')), [navigation, t]);

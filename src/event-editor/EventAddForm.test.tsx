@@ -81,7 +81,9 @@ function HomeMarker({ navigation }: { navigation: { goBack: () => void } }) {
 
 type EventsOverrides = Partial<RootState['eventsReducer']>;
 
-function renderForm(events: EventsOverrides = {}, rights: Record<string, boolean> = { createEvent: true }) {
+type Source = 'home' | 'calendar';
+
+function renderForm(events: EventsOverrides = {}, source: Source = 'home', rights: Record<string, boolean> = { createEvent: true }) {
   const state = homeState({
     requestsReducer: { locations: PLACES },
     eventsReducer: { users: PEOPLE, cancellationReasons: REASONS, homeEvents: [...SERIES, single], selectedBranch: { id: 'b1', label: 'Downtown' }, ...events },
@@ -91,7 +93,7 @@ function renderForm(events: EventsOverrides = {}, rights: Record<string, boolean
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="eventform">
       <Stack.Screen name="Home" component={HomeMarker} />
-      <Stack.Screen name="eventform" component={EventFormScreen} initialParams={{ source: 'home' }} />
+      <Stack.Screen name="eventform" component={EventFormScreen} initialParams={{ source }} />
     </Stack.Navigator>,
     { preloadedState: state },
   );
@@ -104,8 +106,8 @@ async function settle(ms = 0) {
 }
 
 // The form's first opening shows only the loading screen for three seconds.
-async function openForm(events: EventsOverrides = {}) {
-  const rendered = renderForm(events);
+async function openForm(events: EventsOverrides = {}, source: Source = 'home') {
+  const rendered = renderForm(events, source);
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
   await settle(3000);
   return rendered;
@@ -220,8 +222,8 @@ describe('the event form screen', () => {
 });
 
 describe('cancelling from the form', () => {
-  async function cancelAllOfTheDay(homeEvents = [...SERIES, single]) {
-    await openForm({ ...editing(), homeEvents });
+  async function cancelAllOfTheDay(events: EventsOverrides = {}, source: Source = 'home') {
+    await openForm({ ...editing(), ...events }, source);
     fireEvent(screen.getByLabelText('Cancel this Event'), 'valueChange', true);
     await pick('reason-cancelled', 'Sick');
     fireEvent(screen.getByLabelText('Cancel All Sessions of this Date'), 'valueChange', true);
@@ -235,7 +237,7 @@ describe('cancelling from the form', () => {
   const otherThatDay = homeEvent('other', at(7, 16), { users: ['p-elena', 'a-speech'], activity0Id: 'a-speech', startRecur: '2025-03-07', endRecur: '2025-03-08' });
 
   it('cancels the edited occurrence’s day, taking its date from the occurrence rather than today', async () => {
-    await cancelAllOfTheDay([...SERIES, single, otherThatDay]);
+    await cancelAllOfTheDay({ homeEvents: [...SERIES, single, otherThatDay] });
     const writes = sent('PUT', '/events/update/multiple').map((request) => request.body as { arr: { data: Record<string, unknown> }[] });
     expect(writes.map((body) => [body.arr[0].data.id, body.arr[0].data.startRecur, body.arr[0].data.endRecur, body.arr[0].data.cancellationReasonId])).toEqual([
       ['series', '2025-03-07', '2025-03-08', 'r-sick'],
@@ -243,6 +245,19 @@ describe('cancelling from the form', () => {
     ]);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('home list')).toBeTruthy();
+  });
+
+  it('from the Events tab, cancels the sessions of that list’s day, also beyond Home’s week', async () => {
+    const later = homeEvent('series', at(19, 13), seriesRow(19));
+    const session = (id: string, start: Date, startRecur: string, endRecur: string) =>
+      homeEvent(id, start, { users: ['p-adam', 'a-speech'], activity0Id: 'a-speech', startRecur, endRecur });
+    const calendarEvents = [later, session('that-day', at(19, 16), '2025-03-19', '2025-03-20'), session('next-day', at(20, 10), '2025-03-20', '2025-03-21')];
+    await cancelAllOfTheDay({ homeEvents: [...SERIES, single, otherThatDay], calendarEvents, targetDate: later.start }, 'calendar');
+    const writes = sent('PUT', '/events/update/multiple').map((request) => (request.body as { arr: { data: Record<string, unknown> }[] }).arr[0].data);
+    expect(writes.map((data) => [data.id, data.startRecur, data.endRecur, data.isCancelled])).toEqual([
+      ['series', '2025-03-19', '2025-03-20', true],
+      ['that-day', '2025-03-19', '2025-03-20', true],
+    ]);
   });
 
   it('reports failed cancellations and keeps the form when the edited event itself failed', async () => {

@@ -40,11 +40,11 @@ export function checkRecurrencePattern(data: Pick<EventData, 'startRecur' | 'end
   }
 }
 
-// The user's other uncancelled sessions of that day, one per event: an event whose series
+// The list's other uncancelled sessions of that day, one per event: an event whose series
 // shows several occurrences in the list is cancelled once, with its occurrence of that day.
-export function eventsOnSameDate(homeEvents: readonly EventRecord[], eventId: Id, date: string): EventRecord[] {
+export function eventsOnSameDate(sessions: readonly EventRecord[], eventId: Id, date: string): EventRecord[] {
   const byEvent = new Map<Id, EventRecord>();
-  for (const item of homeEvents) {
+  for (const item of sessions) {
     if (item.id === eventId || item.data?.isCancelled) continue;
     const onTheDay = sessionDay(item) === date;
     if (!onTheDay && !checkRecurrencePattern(item.data, date)) continue;

@@ -37,16 +37,15 @@ export function useEventFormCancelModal({ eventId, source, onConfirm, shouldCanc
   const [isSubmitting, setIsSubmitting] = useState(false);
   const running = useRef(false);
 
-  // The occurrence being edited, from the list the form was opened from; its day is the day
-  // of the whole run.
-  const mainEvent = useMemo(
-    () => findOccurrence(source === 'calendar' ? calendarEvents : homeEvents, eventId, targetDate),
-    [source, calendarEvents, homeEvents, eventId, targetDate],
-  );
+  // The list the form was opened from holds the occurrence being edited, whose day is the day
+  // of the whole run, and the other sessions of that day: the Events tab's list reaches days
+  // beyond Home's week.
+  const sessions = source === 'calendar' ? calendarEvents : homeEvents;
+  const mainEvent = useMemo(() => findOccurrence(sessions, eventId, targetDate), [sessions, eventId, targetDate]);
   const finalTargetDate = sessionDay(mainEvent);
   const eventsOnDate = useMemo(
-    () => (shouldCancelAllSessions && eventId && finalTargetDate ? eventsOnSameDate(homeEvents, eventId, finalTargetDate) : []),
-    [shouldCancelAllSessions, eventId, finalTargetDate, homeEvents],
+    () => (shouldCancelAllSessions && eventId && finalTargetDate ? eventsOnSameDate(sessions, eventId, finalTargetDate) : []),
+    [shouldCancelAllSessions, eventId, finalTargetDate, sessions],
   );
 
   const handleConfirm = useCallback(async () => {

@@ -209,6 +209,19 @@ describe('the event form screen', () => {
     expect(screen.queryByText('home list')).toBeNull();
   });
 
+  it('a refused delete says only that an unknown error occurred, and the form stays', async () => {
+    answers['/events/remove/multiple'] = { status: 500, data: 'Server down' };
+    await openForm({ isEditMode: true, eventId: 'single', targetDate: single.start });
+    fireEvent.press(screen.getByText('Delete'));
+    const dialog = within(screen.getByTestId('event-form-delete-modal'));
+    fireEvent.press(dialog.getByText('Delete'));
+    await settle();
+    expect(sent('POST', '/events/remove/multiple')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'An unknown error occurred', undefined);
+    expect(screen.queryByTestId('event-form-delete-modal')).toBeNull();
+    expect(screen.getAllByText('Update Event')).toHaveLength(2);
+  });
+
   it('sends a one-day event directly, without a scope, and returns to Home', async () => {
     await openForm({ isEditMode: true, eventId: 'single', targetDate: single.start });
     fireEvent.press(screen.getAllByText('Update Event')[1]);

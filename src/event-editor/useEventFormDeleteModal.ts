@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../core';
 import {
   clockStopLetsDeleteGoOn,
+  DeleteFailure,
   fetchEventGroups,
   getHomeEvents,
   isRecurringGroup,
@@ -74,7 +75,8 @@ export function useEventFormDeleteModal(isVisible: boolean, onClose: () => void,
       showAlert(t('success'), t('event_deleted_successfully'));
       onClose();
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
+      // The form's dialog names no reason for a refused delete, unlike the card's.
+      const message = error instanceof Error && !(error instanceof DeleteFailure && error.refused) ? error.message : '';
       showAlert(t('error'), message || t('unknown_error'));
       onClose();
     } finally {

@@ -32,7 +32,15 @@ function clockOutFailure(action: { payload?: unknown; error: { message?: string 
 
 const failureText = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
 
-export class DeleteFailure extends Error {}
+// A delete that could not be sent, or that the service refused (`refused`).
+export class DeleteFailure extends Error {
+  readonly refused: boolean;
+
+  constructor(message: string, refused = false) {
+    super(message);
+    this.refused = refused;
+  }
+}
 
 export type EventDeletionArgs = {
   // While the dialog shows, a position is taken for the clock-out.
@@ -114,7 +122,7 @@ export function useEventDeletion({ isVisible, eventId, locationData = null }: Ev
       try {
         await dispatch(deleteEvent(payload)).unwrap();
       } catch (rejection) {
-        throw new DeleteFailure(typeof rejection === 'string' ? rejection : '');
+        throw new DeleteFailure(typeof rejection === 'string' ? rejection : '', true);
       }
     },
     [dispatch, t],

@@ -182,6 +182,16 @@ describe('event create and update', () => {
     expect((await as('PUT', '/api/events/update/multiple', { query: updateQuery('ONLY'), body: unknown })).status).toBe(404);
   });
 
+  it.each([
+    ['a rule change of one occurrence', 'ONLY', { update_level: 'RRULE' }],
+    ['a rule change of the following ones', 'FUTURE', { update_level: 'RRULE' }],
+    ['a cancellation change of one occurrence', 'ONLY', { cancellation_update: 'true' }],
+  ])('refuses an update that names %s', async (_, scope, query) => {
+    const as = await asAdam();
+    const body = envelope({ id: SERIES }, { recurringType: scope });
+    expect((await as('PUT', '/api/events/update/multiple', { query: writeQuery({ update_level: 'SIMPLE', update_type: scope, cancellation_update: 'false', ...query }), body })).status).toBe(400);
+  });
+
   it('refuses a create without a known activity or with a range in its body', async () => {
     const as = await asAdam();
     expect((await as('POST', '/api/events/create/multiple', { query: writeQuery(), body: envelope({ activity0Id: 'n-user-adam' }) })).status).toBe(400);

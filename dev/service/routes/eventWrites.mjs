@@ -221,8 +221,13 @@ export const eventWriteRoutes = [
     if ('error' in written) return written.error;
     const scope = text(queryValue(query, 'update_type'));
     if (!SCOPES.includes(scope)) return fail(400, `Unknown update_type "${scope}"`);
-    if (!['SIMPLE', 'RRULE'].includes(text(queryValue(query, 'update_level')))) return fail(400, 'Unknown update_level');
-    if (!['true', 'false'].includes(text(queryValue(query, 'cancellation_update')))) return fail(400, 'cancellation_update is true or false');
+    const level = text(queryValue(query, 'update_level'));
+    if (!['SIMPLE', 'RRULE'].includes(level)) return fail(400, 'Unknown update_level');
+    // Only a change of the whole series can change its rule.
+    if (scope !== 'ALL' && level !== 'SIMPLE') return fail(400, `update_level is SIMPLE for "${scope}"`);
+    const cancellationUpdate = text(queryValue(query, 'cancellation_update'));
+    if (!['true', 'false'].includes(cancellationUpdate)) return fail(400, 'cancellation_update is true or false');
+    if (scope === 'ONLY' && cancellationUpdate !== 'false') return fail(400, 'cancellation_update is false for "ONLY"');
     const parsed = envelopeOf(body, written.branch);
     if ('error' in parsed) return parsed.error;
     if ((parsed.envelope.recurringType ?? 'ONLY') !== scope) return fail(400, 'recurringType differs from update_type');

@@ -286,6 +286,62 @@ describe('the event form', () => {
     expect(callsTo(await service.log(), { method: 'PUT', path: UPDATE })).toHaveLength(3);
   });
 
+  it('from the Events tab, cancels every session of a later day of a series, beyond Home’s week', async () => {
+    const day = dayFromToday(9);
+    const session = (id: string, on: Date): WorldEvent => ({
+      id,
+      title: 'Speech session',
+      activityId: 'n-activity-speech',
+      employeeIds: [ADAM],
+      clientIds: ['n-client-carlos'],
+      start: at(on, 10).toISOString(),
+      end: at(on, 11).toISOString(),
+      color: '#2980b9',
+      branchId: DOWNTOWN,
+    });
+    await seed({ events: [adamSeries(), session('n-event-adam-later', day), session('n-event-adam-next-day', dayFromToday(10))] });
+    const { page } = await openApp();
+    await loginAs(page, 'approver');
+    await page.getByTestId('tab-events').click();
+    await page.getByTestId('date-time-field').filter({ visible: true }).click();
+    await page.getByTestId('system-date-time-picker').fill(localDate(day));
+    const item = page.getByTestId('calendar-item').filter({ visible: true, hasText: 'Dana Whitfield' });
+    await item.waitFor({ timeout: 15000 });
+    await item.getByTestId('calendar-item-edit').click();
+    await openForm(page, enTranslation.update_event);
+    await field(page, 'employees').getByText('Adam Okafor', { exact: true }).waitFor();
+
+    await toggle(page, enTranslation.cancel_this_event);
+    await pick(page, 'reason-cancelled', ['Sick']);
+    await toggle(page, enTranslation.cancel_all_sessions_and_make_unavailable);
+    await press(page, enTranslation.update_event);
+    await page.getByTestId('scope-dialog').getByRole('button', { name: enTranslation.cancel_all, exact: true }).click();
+    await page.getByTestId('tab-bar').waitFor();
+    await loggedCalls({ method: 'PUT', path: UPDATE }, 2);
+    // Whatever else the list shows that day goes too; nothing follows the run.
+    await page.waitForTimeout(1500);
+    const writes = callsTo(await service.log(), { method: 'PUT', path: UPDATE });
+    const sent = writes.map((entry) => (entry.body as Body).arr[0].data);
+    const ids = sent.map((data) => data.id);
+    expect(ids[0]).toBe(SERIES);
+    expect(ids).toContain('n-event-adam-later');
+    expect(ids).not.toContain('n-event-adam-next-day');
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const [index, data] of sent.entries()) {
+      expect([writes[index].status, data.isCancelled, data.startRecur, data.endRecur]).toEqual([200, true, localDate(day), localDate(dayFromToday(10))]);
+    }
+
+    // The service holds Adam's sessions of that day cancelled, and the next day's as it was.
+    const rows = queryEvents((await service.world()).tenants.main['tenant-north'], { from: at(day, 0).getTime(), to: at(day, 0).getTime() + 2 * DAY_MS, people: [ADAM] }) as {
+      id: string;
+      start_real: string;
+      canceled: boolean;
+    }[];
+    const onDay = (date: Date) => rows.filter((row) => localDate(new Date(row.start_real)) === localDate(date)).map((row) => row.canceled);
+    expect(onDay(day)).toEqual([true, true]);
+    expect(onDay(dayFromToday(10))).toContain(false);
+  });
+
   it('deletes an edited occurrence after clocking the user out of the clock running on it', async () => {
     await seed({
       events: [adamSeries()],

@@ -61,6 +61,27 @@ describe('calendar export', () => {
     await page.getByText(enTranslation.export_date_range_text).waitFor({ state: 'hidden' });
   });
 
+  it('a date typed in part by part is taken whole on Enter; Escape keeps the date shown', async () => {
+    const { page } = await openHomeAs(openApp, 'employee');
+    await openExportDialog(page);
+    const end = page.getByTestId('export-calendar').getByTestId('date-time-field').nth(1);
+    const picker = page.getByTestId('system-date-time-picker');
+    // The browser's calendar opens with the input; its first Escape closes only the calendar.
+    const typeIn = async (day: Date, key: string) => {
+      await end.click();
+      await page.keyboard.press('Escape');
+      await picker.pressSequentially(dayText(day).replace(/-/g, ''));
+      await page.keyboard.press(key);
+      await picker.waitFor({ state: 'detached' });
+    };
+    const typed = dayFromToday(40);
+    await typeIn(typed, 'Enter');
+    await waitForText(page, dayText(typed));
+
+    await typeIn(dayFromToday(3), 'Escape');
+    await waitForText(page, dayText(typed));
+  });
+
   it('an error page instead of a calendar fails: the alert, the red line, and no file', async () => {
     const { page } = await openHomeAs(openApp, 'employee');
     await openExportDialog(page);

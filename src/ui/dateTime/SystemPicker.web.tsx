@@ -5,8 +5,10 @@ import { BORDER_RADIUSES, COLORS } from '../../core/theme';
 import { MINUTE_STEP, type SystemPickerProps } from './pickerTypes';
 import { webInputPick, webInputValue } from './webPick';
 
-// The browser's own date or time input, laid over the field while it is open. A committed
-// change is the pick; leaving the input or pressing Escape cancels.
+// The browser's own date or time input, laid over the field while it is open. A change from the
+// browser's own picker is the pick at once. Typed in by keys, the input changes with each part of
+// the date or time, so a typed value is the pick only on Enter or on leaving the input. Escape,
+// or leaving it with nothing typed, cancels.
 export function SystemPicker({ mode, value, locale, onReport }: SystemPickerProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const reported = useRef(false);
@@ -23,14 +25,23 @@ export function SystemPicker({ mode, value, locale, onReport }: SystemPickerProp
       reported.current = true;
       report.current(picked);
     };
+    let typing = false;
+    let typed: Date | undefined;
     const onChange = () => {
       const picked = webInputPick(mode, input.value, value);
-      if (picked) once(picked);
+      if (typing) {
+        typing = false;
+        typed = picked;
+      } else if (picked) {
+        once(picked);
+      }
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') once(undefined);
+      else if (event.key === 'Enter') once(typed);
+      else typing = true;
     };
-    const onBlur = () => once(undefined);
+    const onBlur = () => once(typed);
     input.addEventListener('change', onChange);
     input.addEventListener('keydown', onKeyDown);
     input.addEventListener('blur', onBlur);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { enTranslation } from '../src/i18n/en';
-import { button, loginAs, pressAndSettle, waitForText } from './support/app';
+import { button, loginAs, pressAndSettle, waitForText, waitUntil } from './support/app';
 import { browserForTests } from './support/browser';
 import { callsTo, service, type LogEntry } from './support/service';
 
@@ -184,6 +184,9 @@ describe('deleting and cancelling within the deadline', () => {
     await alertButton(page, enTranslation.yes).click();
 
     await pending.waitFor({ state: 'detached' });
+    // The card leaves before the list's reload is answered; give a second reload time to show.
+    await waitUntil(async () => listCalls(await service.log(), '1').length > 0, 'the list reload');
+    await page.waitForTimeout(500);
     const log = await service.log();
     expect(callsTo(log, { method: 'DELETE' }).map((entry) => [entry.path, entry.status])).toEqual([['/api/availabilities/n-request-timeoff-pending', 200]]);
     expect(listCalls(log, '1')).toHaveLength(1);

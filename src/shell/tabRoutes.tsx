@@ -39,7 +39,7 @@ export function shellTabRoutes(t: Translate, goHome: () => void): ShellRoute[] {
   return [
     { name: t('home'), component: HomeScreen, options: barEntry('home-filled', t('home')) },
     { name: t('events'), component: CalendarScreen, options: barEntry('calendar-today', t('events')) },
-    { name: t('approvals'), component: ApprovalsNavigationScreen, options: {}, presentFor: (rights) => rights.requestsFeature },
+    { name: t('approvals'), component: ApprovalsNavigationScreen, options: {}, presentFor: (rights) => rights.requestsFeature && rights.approveRequests },
     {
       name: t(EVENT_FORM_KEY),
       component: EventFormScreen,

@@ -18,7 +18,7 @@ jest.mock('@expo/vector-icons', () => {
 jest.mock('../ui', () => ({ ...jest.requireActual('../ui'), showAlert: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);
-const ALL = { createEvent: true, requestTimeoff: true, requestAvailability: true, requestsFeature: true };
+const ALL = { createEvent: true, requestTimeoff: true, requestAvailability: true, requestsFeature: true, approveCancellations: true };
 const userWith = (flags: Record<string, boolean>): AuthUser => ({ id: 'u1', roles: [flags] });
 
 type Navigation = { emit: jest.Mock; navigate: jest.Mock };

@@ -67,17 +67,22 @@ describe('the requests screen', () => {
     expect(listCalls().map((call) => new URL(call.url).searchParams.get('timeoff'))).toEqual(['1', '0']);
   });
 
-  it('goes from the lists to the approvals and back to the same lists', async () => {
+  // The tab's stack alone, as the shell mounts it, with a handle on its state.
+  function showStack(rights: Record<string, boolean>) {
     serveRequests({ requests: [pendingTimeOff] });
     const navigation = createNavigationContainerRef();
-    const store = makeStore(withRights({ requestTimeoff: true, requestAvailability: true, approveTimeOff: true, approveAvailability: true }));
     renderWithProviders(
       <NavigationContainer ref={navigation}>
         <RequestNavigationScreen />
       </NavigationContainer>,
-      { store, withNavigation: false },
+      { store: makeStore(withRights(rights)), withNavigation: false },
     );
-    const stack = () => (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
+    return () => navigation.getRootState() as NavigationState;
+  }
+
+  it('goes from the lists to the approvals and back to the same lists', async () => {
+    const state = showStack({ requestTimeoff: true, requestAvailability: true, approveTimeOff: true, approveAvailability: true });
+    const stack = () => state().routes.map((route) => route.name);
     await waitFor(() => card('t1'));
     fireEvent.press(screen.getByRole('link', { name: 'Approvals' }));
     await waitFor(() => expect(stack()).toEqual(['Requests', 'ApprovalsScreen']));
@@ -87,11 +92,12 @@ describe('the requests screen', () => {
     expect(listCalls()).toHaveLength(1);
   });
 
-  it('hides the approvals link from a user without an approval right', async () => {
-    show({ requestTimeoff: true, requestAvailability: true, requestsFeature: true });
+  it('hides the approvals link and route from a user without an approval right', async () => {
+    const state = showStack({ requestTimeoff: true, requestAvailability: true, requestsFeature: true });
     await waitFor(() => card('t1'));
     expect(screen.getByRole('link', { name: 'Requests' })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Approvals' })).toBeNull();
+    expect(state().routeNames).not.toContain('ApprovalsScreen');
   });
 
   it('shows the availability list alone to a user who may only ask for availability', async () => {

@@ -143,6 +143,8 @@ describe('what the lists hold', () => {
     ['own time off, rows that are no list', () => getTimeOffRequests(), 'timeoffRequests', { rows: 'none' }, []],
     ['cancellations, a record answer', () => getCancellationRequests(approvalQuery), 'cancellationApprovals', { rows: [rowA] }, []],
     ['locations, an empty body', () => getLocations(), 'locations', '', []],
+    ['own time off, rows among other entries', () => getTimeOffRequests(), 'timeoffRequests', { rows: [null, rowA, 'x', 3] }, [rowA]],
+    ['cancellations among other entries', () => getCancellationRequests(approvalQuery), 'cancellationApprovals', [rowA, null], [rowA]],
   ] as const)('%s', async (_case, action, field, answer, expected) => {
     http.answer(() => ok(answer));
     const store = storeWith({ [field]: [rowB] });
@@ -177,7 +179,7 @@ describe('what the lists hold', () => {
   });
 
   it('keeps the administration rows out of the store', async () => {
-    http.answer(() => ok({ rows: [rowA] }));
+    http.answer(() => ok({ rows: [rowA, null] }));
     const store = storeWith();
     const outcome = await store.dispatch(getAllAvailabilities({}));
     expect(outcome.payload).toEqual([rowA]);

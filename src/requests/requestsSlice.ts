@@ -67,14 +67,14 @@ const initialState: RequestsState = {
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
-// The list answers carry their records under `rows`; an answer without them is an empty list.
-function rowsOf<T>(body: unknown): T[] {
-  const rows = isRecord(body) ? body.rows : undefined;
-  return Array.isArray(rows) ? (rows as T[]) : [];
+// The records of a list answer: what is no record (a null, a bare text) has nothing to show.
+function listOf<T>(body: unknown): T[] {
+  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
 }
 
-function listOf<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+// The list answers carry their records under `rows`; an answer without them is an empty list.
+function rowsOf<T>(body: unknown): T[] {
+  return listOf<T>(isRecord(body) ? body.rows : undefined);
 }
 
 // Runs one service call; a failure takes the common failure path, which always rejects.

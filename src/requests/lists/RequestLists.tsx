@@ -86,18 +86,18 @@ export function AvailabilityRequests({ paddingTop = 0 }: ListProps) {
 
   return (
     <OwnRequestList
-        testID="availability-requests"
-        paddingTop={paddingTop}
-          requests={availabilityRequests}
-        loading={availabilityRequestsLoading}
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        isTimeoff={false}
-        emptyText={t('you_dont_have_any_availability_request')}
-        emptyIcon="event-available"
-        addText={t('add_availability')}
-        addRoute={REQUEST_FORM_ROUTES.addAvailability}
-      />
+      testID="availability-requests"
+      paddingTop={paddingTop}
+      requests={availabilityRequests}
+      loading={availabilityRequestsLoading}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      isTimeoff={false}
+      emptyText={t('you_dont_have_any_availability_request')}
+      emptyIcon="event-available"
+      addText={t('add_availability')}
+      addRoute={REQUEST_FORM_ROUTES.addAvailability}
+    />
   );
 }
 

@@ -68,13 +68,16 @@ describe('the day’s other sessions', () => {
     occurrence('daily', '2024-05-20T15:00:00.000Z', { frequency: 'Daily', startRecur: '2024-05-01', endRecur: '2024-06-01' }),
     // Only its series covers the day: the list holds another day's occurrence.
     occurrence('weekly', '2024-05-13T18:00:00.000Z', { startRecur: '2024-05-06', endRecur: '2024-06-30', daysOfWeek: [day_ids.monday_id] }),
+    // A daily series whose session of the day is cancelled already, listed after its open one of the day before.
+    occurrence('daily-cancelled', '2024-05-19T12:00:00.000Z', { frequency: 'Daily', startRecur: '2024-05-01', endRecur: '2024-06-01' }),
+    occurrence('daily-cancelled', '2024-05-20T12:00:00.000Z', { frequency: 'Daily', startRecur: '2024-05-01', endRecur: '2024-06-01', isCancelled: true }),
   ];
 
   it('is the session’s local date', () => {
     expect(sessionDay(list[2])).toBe('2024-05-20');
   });
 
-  it('holds each other event once, by the local date, uncancelled, preferring its occurrence of the day', () => {
+  it('holds each other event once, by the local date, none cancelled that day, preferring its occurrence of the day', () => {
     const others = eventsOnSameDate(list, 'main', day);
     expect(others.map((item) => [item.id, item.start])).toEqual([
       ['morning', '2024-05-20T13:00:00.000Z'],

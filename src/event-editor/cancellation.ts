@@ -43,9 +43,12 @@ export function checkRecurrencePattern(data: Pick<EventData, 'startRecur' | 'end
 // The list's other uncancelled sessions of that day, one per event: an event whose series
 // shows several occurrences in the list is cancelled once, with its occurrence of that day.
 export function eventsOnSameDate(sessions: readonly EventRecord[], eventId: Id, date: string): EventRecord[] {
+  // A series whose session of the day is cancelled already stays out, although its other
+  // occurrences would match the day: cancelling it again would overwrite who cancelled and why.
+  const cancelledThatDay = new Set(sessions.filter((item) => item.data?.isCancelled && sessionDay(item) === date).map((item) => item.id));
   const byEvent = new Map<Id, EventRecord>();
   for (const item of sessions) {
-    if (item.id === eventId || item.data?.isCancelled) continue;
+    if (item.id === eventId || item.data?.isCancelled || cancelledThatDay.has(item.id)) continue;
     const onTheDay = sessionDay(item) === date;
     if (!onTheDay && !checkRecurrencePattern(item.data, date)) continue;
     const held = byEvent.get(item.id);

@@ -286,20 +286,22 @@ describe('the event form', () => {
     expect(callsTo(await service.log(), { method: 'PUT', path: UPDATE })).toHaveLength(3);
   });
 
-  it('from the Events tab, cancels every session of a later day of a series, beyond Home’s week', async () => {
+  it('from the Events tab, cancels the user’s own sessions of a later day of a series, beyond Home’s week, and no colleague’s', async () => {
     const day = dayFromToday(9);
-    const session = (id: string, on: Date): WorldEvent => ({
+    const session = (id: string, on: Date, employee = ADAM): WorldEvent => ({
       id,
       title: 'Speech session',
       activityId: 'n-activity-speech',
-      employeeIds: [ADAM],
+      employeeIds: [employee],
       clientIds: ['n-client-carlos'],
       start: at(on, 10).toISOString(),
       end: at(on, 11).toISOString(),
       color: '#2980b9',
       branchId: DOWNTOWN,
     });
-    await seed({ events: [adamSeries(), session('n-event-adam-later', day), session('n-event-adam-next-day', dayFromToday(10))] });
+    await seed({
+      events: [adamSeries(), session('n-event-adam-later', day), session('n-event-elena-that-day', day, 'n-user-elena'), session('n-event-adam-next-day', dayFromToday(10))],
+    });
     const { page } = await openApp();
     await loginAs(page, 'approver');
     await page.getByTestId('tab-events').click();
@@ -318,7 +320,7 @@ describe('the event form', () => {
     await page.getByTestId('scope-dialog').getByRole('button', { name: enTranslation.cancel_all, exact: true }).click();
     await page.getByTestId('tab-bar').waitFor();
     await loggedCalls({ method: 'PUT', path: UPDATE }, 2);
-    // Whatever else the list shows that day goes too; nothing follows the run.
+    // Adam's other session of that day goes too, his colleague's stays; nothing follows the run.
     await page.waitForTimeout(1500);
     const writes = callsTo(await service.log(), { method: 'PUT', path: UPDATE });
     const sent = writes.map((entry) => (entry.body as Body).arr[0].data);
@@ -326,6 +328,7 @@ describe('the event form', () => {
     expect(ids[0]).toBe(SERIES);
     expect(ids).toContain('n-event-adam-later');
     expect(ids).not.toContain('n-event-adam-next-day');
+    expect(ids).not.toContain('n-event-elena-that-day');
     expect(new Set(ids).size).toBe(ids.length);
     for (const [index, data] of sent.entries()) {
       expect([writes[index].status, data.isCancelled, data.startRecur, data.endRecur]).toEqual([200, true, localDate(day), localDate(dayFromToday(10))]);

@@ -260,11 +260,16 @@ describe('cancelling from the form', () => {
     expect(screen.getByText('home list')).toBeTruthy();
   });
 
-  it('from the Events tab, cancels the sessions of that list’s day, also beyond Home’s week', async () => {
+  it('from the Events tab, cancels the user’s own sessions of that list’s day, also beyond Home’s week, and no one else’s', async () => {
     const later = homeEvent('series', at(19, 13), seriesRow(19));
-    const session = (id: string, start: Date, startRecur: string, endRecur: string) =>
-      homeEvent(id, start, { users: ['p-adam', 'a-speech'], activity0Id: 'a-speech', startRecur, endRecur });
-    const calendarEvents = [later, session('that-day', at(19, 16), '2025-03-19', '2025-03-20'), session('next-day', at(20, 10), '2025-03-20', '2025-03-21')];
+    const session = (id: string, start: Date, startRecur: string, endRecur: string, users = ['me', 'p-adam', 'a-speech']) =>
+      homeEvent(id, start, { users, activity0Id: 'a-speech', startRecur, endRecur });
+    const calendarEvents = [
+      later,
+      session('that-day', at(19, 16), '2025-03-19', '2025-03-20'),
+      session('colleague', at(19, 17), '2025-03-19', '2025-03-20', ['p-elena', 'a-speech']),
+      session('next-day', at(20, 10), '2025-03-20', '2025-03-21'),
+    ];
     await cancelAllOfTheDay({ homeEvents: [...SERIES, single, otherThatDay], calendarEvents, targetDate: later.start }, 'calendar');
     const writes = sent('PUT', '/events/update/multiple').map((request) => (request.body as { arr: { data: Record<string, unknown> }[] }).arr[0].data);
     expect(writes.map((data) => [data.id, data.startRecur, data.endRecur, data.isCancelled])).toEqual([

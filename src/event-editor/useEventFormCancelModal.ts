@@ -43,9 +43,16 @@ export function useEventFormCancelModal({ eventId, source, onConfirm, shouldCanc
   const sessions = source === 'calendar' ? calendarEvents : homeEvents;
   const mainEvent = useMemo(() => findOccurrence(sessions, eventId, targetDate), [sessions, eventId, targetDate]);
   const finalTargetDate = sessionDay(mainEvent);
+  // "All sessions" are the signed-in user's own, as Home's list holds them; the Events tab's
+  // list also holds other people's events, which stay out.
+  const userId = useAppSelector((state) => state.auth.user?.id);
+  const ownSessions = useMemo(
+    () => (source === 'calendar' ? calendarEvents.filter((item) => userId !== undefined && (item.data?.users ?? []).includes(userId)) : homeEvents),
+    [source, calendarEvents, homeEvents, userId],
+  );
   const eventsOnDate = useMemo(
-    () => (shouldCancelAllSessions && eventId && finalTargetDate ? eventsOnSameDate(sessions, eventId, finalTargetDate) : []),
-    [shouldCancelAllSessions, eventId, finalTargetDate, sessions],
+    () => (shouldCancelAllSessions && eventId && finalTargetDate ? eventsOnSameDate(ownSessions, eventId, finalTargetDate) : []),
+    [shouldCancelAllSessions, eventId, finalTargetDate, ownSessions],
   );
 
   const handleConfirm = useCallback(async () => {

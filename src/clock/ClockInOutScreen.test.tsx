@@ -12,11 +12,7 @@ import type { ClockLog } from './types';
 jest.mock('./deviceLocation');
 
 // Icons draw their glyph name.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/glyphIconsForTests').iconsShowingNames());
 
 const readPermission = jest.mocked(device.readLocationPermission);
 const prompt = jest.mocked(device.promptLocationPermission);

@@ -7,11 +7,7 @@ import { updateTimeClock } from './clockSlice';
 import type { ClockLog } from './types';
 
 // Icons draw their glyph name; the real font loader updates state after the test.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/glyphIconsForTests').iconsShowingNames());
 
 const NOW = new Date('2026-01-05T12:00:00.000Z').getTime();
 const thirtyHoursAgo = new Date(NOW - 30 * 3600 * 1000).toISOString();

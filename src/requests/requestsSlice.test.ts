@@ -28,13 +28,7 @@ import {
 } from './requestsSlice';
 import type { OnCallAvailability } from './types';
 
-jest.mock('../core/api/ApiService', () => {
-  const actual = jest.requireActual('../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../core/api/testAdapter');
-  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
-  client.updateBaseUrl('https://a.test');
-  return { ...actual, ApiService: client };
-});
+jest.mock('../core/api/ApiService', () => jest.requireActual('../core/api/testAdapter').apiServiceOnFakeHttp('https://a.test'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { makeStore, type RootState } from '../app';
 import { ApiService } from '../core';
-import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../core/api/testAdapter';
+import { pathOf, sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../core/api/testAdapter';
 import { renderWithProviders, stateWith } from '../test-utils';
 import { CustomText } from '../ui';
 import type { AvailabilityRequest, LocationResource } from './types';
@@ -23,10 +23,6 @@ export type RequestService = {
   // Answers a call before the defaults do; undefined leaves it to them.
   answer?: (request: SentRequest, path: string) => FakeAnswer | undefined;
 };
-
-export function pathOf(request: SentRequest): string {
-  return new URL(request.url).pathname.replace(/^\/api/, '');
-}
 
 export function serveRequests({ requests = [], answer }: RequestService = {}) {
   http.reset();

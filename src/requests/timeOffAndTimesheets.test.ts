@@ -5,11 +5,7 @@ import { runInDeviceZone, stateWith } from '../test-utils';
 import { timeOffCreate, timeOffListGet } from './timeOffSlice';
 import { getTimesheets } from './timesheetsSlice';
 
-jest.mock('../core/api/ApiService', () => {
-  const actual = jest.requireActual('../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../core/api/ApiService', () => jest.requireActual('../core/api/testAdapter').apiServiceOnFakeHttp());
 
 const USER = { id: 'u 1', firstName: 'Elena', lastName: 'Ruiz' };
 const vacation = { id: 'type-vac', name: 'Vacation' };

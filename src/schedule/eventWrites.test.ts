@@ -6,11 +6,7 @@ import { formatEventDataStructure } from './eventRecords';
 import { cancellationUpdate, createMultipleEvents, deleteEvent, updateLevel, updateMultipleEvents } from './eventWrites';
 import type { EventData, EventDeletePayload, EventEnvelope, EventRecord, EventsState, RecurrenceScope } from './index';
 
-jest.mock('../core/api/ApiService', () => {
-  const actual = jest.requireActual('../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../core/api/ApiService', () => jest.requireActual('../core/api/testAdapter').apiServiceOnFakeHttp());
 
 runInDeviceZone('America/New_York');
 

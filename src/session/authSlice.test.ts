@@ -12,11 +12,7 @@ import { stateWith } from '../test-utils';
 import { forgotPassword, loginCheck, loginCreate, logout, sendPushNotificationToken, switchUser } from './authSlice';
 import type { AuthUser } from './types';
 
-jest.mock('../core/api/ApiService', () => {
-  const actual = jest.requireActual('../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../core/api/ApiService', () => jest.requireActual('../core/api/testAdapter').apiServiceOnFakeHttp());
 
 // Server A holds two tenants, c.test none (skipped), B one.
 const A = 'https://a.test';

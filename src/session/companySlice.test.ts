@@ -7,11 +7,7 @@ import { makeStore } from '../app';
 import { stateWith } from '../test-utils';
 import { fetchCompanies } from './companySlice';
 
-jest.mock('../core/api/ApiService', () => {
-  const actual = jest.requireActual('../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../core/api/ApiService', () => jest.requireActual('../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const previous = { rows: [{ id: 'c0', name: 'Old' }] };

@@ -6,13 +6,7 @@ import { makeStore } from '../app';
 import { stateWith } from '../test-utils';
 import { getCompanySettings, settingsGet, settingsUpdate, type SettingsState } from './settingsSlice';
 
-jest.mock('../core/api/ApiService', () => {
-  const actual = jest.requireActual('../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../core/api/testAdapter');
-  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
-  client.updateBaseUrl('https://a.test');
-  return { ...actual, ApiService: client };
-});
+jest.mock('../core/api/ApiService', () => jest.requireActual('../core/api/testAdapter').apiServiceOnFakeHttp('https://a.test'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const stored = { id: 's1', user: 'u1', showMobileCancellations: false, eventReminderNotifications: true, timezone: 'America/New_York' };

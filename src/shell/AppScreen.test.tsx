@@ -16,12 +16,7 @@ import { Button, CustomText } from '../ui';
 import { AppScreen } from './AppScreen';
 import type { RootStackParamList } from './navigationTypes';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
-  return { MaterialIcons: Icon, MaterialCommunityIcons: Icon };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/glyphIconsForTests').iconsShowingNames('icon:'));
 jest.mock('expo-secure-store', () => ({ deleteItemAsync: jest.fn(async () => undefined) }));
 // The notification list has its own tests; here it only has to be told apart from the other routes.
 jest.mock('../notifications', () => ({ usePushNotifications: jest.fn(), NotificationScreen: MockNotificationList }));

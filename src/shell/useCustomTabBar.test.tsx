@@ -10,11 +10,7 @@ import { shellPermissions } from './shellPermissions';
 import { presentRoutes, shellTabRoutes } from './tabRoutes';
 import { useCustomTabBar } from './useCustomTabBar';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/glyphIconsForTests').iconsShowingNames('icon:'));
 jest.mock('../ui', () => ({ ...jest.requireActual('../ui'), showAlert: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);

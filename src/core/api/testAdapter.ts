@@ -68,3 +68,18 @@ export type FakeHttp = ReturnType<typeof createFakeHttp>;
 
 // The fake behind the app's shared client when a test mocks ./ApiService with it.
 export const sharedFakeHttp = createFakeHttp();
+
+// The service path a request went to, without the address and the "/api" of the base.
+export function pathOf(request: SentRequest): string {
+  return new URL(request.url).pathname.replace(/^\/api/, '');
+}
+
+// The ApiService module with its shared client on `sharedFakeHttp`. A test mocks the module with
+// `jest.mock('…/core/api/ApiService', () => jest.requireActual('…/core/api/testAdapter').apiServiceOnFakeHttp())`;
+// with a base address, the requests carry absolute URLs that `new URL` can read.
+export function apiServiceOnFakeHttp(baseUrl?: string) {
+  const actual = jest.requireActual<typeof import('./ApiService')>('./ApiService');
+  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
+  if (baseUrl) client.updateBaseUrl(baseUrl);
+  return { ...actual, ApiService: client };
+}

@@ -8,18 +8,8 @@ import { renderWithProviders } from '../../test-utils';
 import { convertGroupRecurs } from '../groupTests';
 import { EventFormConvertModal, EventFormUpdateRecurrModal } from './UpdateDialogs';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
-  client.updateBaseUrl('https://a.test');
-  return { ...actual, ApiService: client };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/glyphIconsForTests').iconsShowingNames());
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp('https://a.test'));
 
 const group = (count: number | undefined, startRecur: string, endRecur: string): EventGroup[] => [{ count: count as number, events: [{ startRecur, endRecur }] }];
 const event = homeEvent('e1', new Date(2025, 2, 5, 13), { eventGroupId: 'g1' });

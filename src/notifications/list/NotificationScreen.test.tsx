@@ -13,13 +13,7 @@ import { getNotifications } from '../notificationsSlice';
 import type { PushNotification } from '../types';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
-  client.updateBaseUrl('https://a.test');
-  return { ...actual, ApiService: client };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp('https://a.test'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 const NOW = new Date('2025-03-12T12:00:00Z');

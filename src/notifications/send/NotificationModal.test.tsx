@@ -10,13 +10,7 @@ import type { VoiceService } from '../voice/voiceTypes';
 import { NotificationModal } from './NotificationModal';
 import { weekRange } from './sendBody';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  const client = new actual.ApiServiceClient(sharedFakeHttp.adapter);
-  client.updateBaseUrl('https://a.test');
-  return { ...actual, ApiService: client };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp('https://a.test'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 jest.mock('../voice/microphonePermission', () => ({ requestMicrophonePermission: jest.fn(async () => true) }));
 jest.mock('../voice/voiceService', () => ({

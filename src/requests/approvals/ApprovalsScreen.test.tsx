@@ -5,11 +5,7 @@ import { sharedFakeHttp as http, type SentRequest } from '../../core/api/testAda
 import { renderWithProviders, stateWith } from '../../test-utils';
 import { ApprovalsNavigationScreen } from './ApprovalsNavigationScreen';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 
 const downtown = { id: 'b1', label: 'Downtown' };
 const cancellation = (id: string, activity: string) => ({

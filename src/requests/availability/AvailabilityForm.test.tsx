@@ -11,11 +11,7 @@ import { AvailabilityForm } from './AvailabilityForm';
 import { toEditRecord } from './availabilityRows';
 import { getUserTimezone } from './timezoneOptions';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 
 const Stack = createNativeStackNavigator();
 const downtown = { id: 'b1', label: 'Downtown' };

@@ -8,11 +8,7 @@ import { fieldText, pick, PLACES, renderRoute, requestsState, sentTo, serveReque
 import type { AvailabilityRequest } from '../types';
 import { AddRequest } from './AddRequest';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 // Wednesday 12 March 2025, mid-morning in New York.

@@ -10,11 +10,7 @@ import { RequestNavigationScreen } from '../RequestNavigationScreen';
 import { renderRoute, requestsState, sentTo, serveRequests, USER } from '../requestsTestSupport';
 import type { AvailabilityRequest } from '../types';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 const DAY = 24 * 3600 * 1000;

@@ -7,11 +7,7 @@ import { PLACES, renderRoute, requestsState, sentTo, serveRequests } from '../re
 import { runInDeviceZone } from '../../test-utils';
 import type { AvailabilityRequest } from '../types';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 runInDeviceZone('America/New_York');

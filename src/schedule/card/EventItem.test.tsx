@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { COLORS, toastMessage } from '../../core';
+import { pathOf } from '../../core/api/testAdapter';
 import { useAppSelector } from '../../core/store';
 import type { AppStore } from '../../app';
 import type { PermissionFlags } from '../../session';
@@ -16,7 +17,6 @@ import {
   eventQueries,
   ME,
   occurrence,
-  pathOf,
   scheduleStore,
   serveSchedule,
   statusWrites,
@@ -26,16 +26,8 @@ import type { EventRecord } from '../types';
 import { EventItem } from './EventItem';
 import * as eventItemHook from './useEventItem';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/glyphIconsForTests').iconsShowingNames());
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -5,25 +5,17 @@ import { Alert } from 'react-native';
 import * as device from '../../clock/deviceLocation';
 import type { ClockLog } from '../../clock';
 import { toastMessage } from '../../core';
-import { sharedFakeHttp } from '../../core/api/testAdapter';
+import { pathOf, sharedFakeHttp } from '../../core/api/testAdapter';
 import { makeStore } from '../../app';
 import { renderWithProviders } from '../../test-utils';
 import { EventItem } from '../card';
 import { runInDeviceZone } from '../deviceZoneForTests';
-import { occurrence, pathOf, scheduleStore, serveSchedule } from '../status/scheduleServiceForTests';
+import { occurrence, scheduleStore, serveSchedule } from '../status/scheduleServiceForTests';
 import type { EventGroup, EventRecord } from '../types';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('../../clock/deviceLocation');
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/glyphIconsForTests').iconsShowingNames());
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const NOW = Date.parse('2026-03-02T13:00:00.000Z');

@@ -13,17 +13,8 @@ import { EventDetailsModal } from './EventDetailsModal';
 import type { FakeAnswer, SentRequest } from '../../core/api/testAdapter';
 import { detailsRequests, serveSheet, settle, sheetTestClock, statusWrites } from './sheetServiceForTests';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
-  return { MaterialIcons: Icon, MaterialCommunityIcons: Icon };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/glyphIconsForTests').iconsShowingNames('icon:'));
 // JS-driven sheet moves, so that where the sheet stands can be read back under fake timers.
 jest.mock('../../ui/bottomSheet/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 // The clock tab's own screen starts position and clock requests; the sheet only places it.

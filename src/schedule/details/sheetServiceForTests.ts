@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService, toastMessage } from '../../core';
-import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
+import { pathOf, sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
 import type { EventDetails, StatusEvent } from '../types';
 
 // The details, status and event-list calls of the scheduling service for the details sheet's
@@ -19,7 +19,6 @@ export type SheetService = {
   override?: (request: SentRequest, path: string) => FakeAnswer | undefined;
 };
 
-export const pathOf = (request: SentRequest) => new URL(request.url).pathname.replace(/^\/api/, '');
 
 export function serveSheet({ events, records = [], override }: SheetService) {
   http.reset();

@@ -16,11 +16,7 @@ import type { FakeAnswer } from '../../core/api/testAdapter';
 import { detailsRequests, requests, serveSheet, settle, sheetTestClock, statusWrites, type SheetService } from './sheetServiceForTests';
 import { useEventDetailsModal } from './useEventDetailsModal';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 
 // Monday 2 March 2026, 08:00 in New York.
 const NOW = Date.parse('2026-03-02T13:00:00.000Z');

@@ -6,11 +6,7 @@ import type { ChoiceEntry } from './cancellationForm';
 import { ReasonModal } from './ReasonModal';
 import { KEEP_INPUT, type ReasonSubmitHandler } from './useReasonForm';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/glyphIconsForTests').iconsShowingNames());
 
 const REASONS = [
   { value: 'r-sick', label: 'Sick', title: 'Sick', id: 'r-sick' },

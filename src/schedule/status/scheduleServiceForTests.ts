@@ -1,5 +1,5 @@
 import { ApiService } from '../../core';
-import { sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
+import { pathOf, sharedFakeHttp as http, type FakeAnswer, type SentRequest } from '../../core/api/testAdapter';
 import { makeStore, type RootState } from '../../app';
 import type { PermissionFlags } from '../../session';
 import { formatEventDataStructure } from '../eventRecords';
@@ -33,10 +33,6 @@ function answered(data: Record<string, unknown>, id: unknown): StatusEvent {
     createdAt: STAMP,
     updatedAt: STAMP,
   };
-}
-
-export function pathOf(request: SentRequest): string {
-  return new URL(request.url).pathname.replace(/^\/api/, '');
 }
 
 export function serveSchedule({ details = {}, answer, holdWrites }: ScheduleFake = {}) {

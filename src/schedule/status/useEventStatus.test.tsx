@@ -10,15 +10,11 @@ import type { AppStore } from '../../app';
 import i18n from '../../i18n';
 import { runInDeviceZone } from '../deviceZoneForTests';
 import type { EventRecord } from '../types';
-import { sharedFakeHttp } from '../../core/api/testAdapter';
-import { eventQueries, ME, occurrence, pathOf, scheduleStore, serveSchedule, statusWrites, type ScheduleFake } from './scheduleServiceForTests';
+import { pathOf, sharedFakeHttp } from '../../core/api/testAdapter';
+import { eventQueries, ME, occurrence, scheduleStore, serveSchedule, statusWrites, type ScheduleFake } from './scheduleServiceForTests';
 import { useEventStatus } from './useEventStatus';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const MON = '2026-03-02T15:00:00.000Z';

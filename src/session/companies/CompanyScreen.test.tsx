@@ -9,11 +9,7 @@ import type { AuthUser } from '../types';
 import { CompanyScreen } from './CompanyScreen';
 import { companyRows } from './useCompanyList';
 
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),

@@ -14,11 +14,7 @@ import type { UserSettings } from '../settingsSlice';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../biometric/biometricDevice', () => require('../biometric/fakeBiometricDevice'));
-jest.mock('../../core/api/ApiService', () => {
-  const actual = jest.requireActual('../../core/api/ApiService');
-  const { sharedFakeHttp } = jest.requireActual('../../core/api/testAdapter');
-  return { ...actual, ApiService: new actual.ApiServiceClient(sharedFakeHttp.adapter) };
-});
+jest.mock('../../core/api/ApiService', () => jest.requireActual('../../core/api/testAdapter').apiServiceOnFakeHttp());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: Object.assign(() => null, { show: jest.fn() }) }));
 
 const stored = { id: 's1', user: 'u1', showMobileCancellations: false, eventReminderNotifications: true, timezone: 'America/New_York' };

@@ -27,10 +27,7 @@ async function pressAndAnswer(picker: NativePicker, answer: Date | 'cancel') {
 const fieldText = () => screen.getByTestId('date-time-field-text').props.children;
 
 // The icon font loads late; the field's icon is drawn as its name.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../glyphIconsForTests').iconsShowingNames('icon:'));
 
 function renderField(ui: ReactElement) {
   return renderWithProviders(ui, { withNavigation: false });

@@ -5,11 +5,7 @@ import { toDropdownItem, type DropdownItem, type SourceRecord } from './dropdown
 import { EventFormMultiSelectDropdownInput, MultiSelectDropdownInput } from './MultiSelectDropdownInput';
 import { people, renderSelect } from './selectTestUtils';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../glyphIconsForTests').iconsShowingNames());
 
 const cardShown = () => screen.queryByTestId('select-card') !== null;
 const openCard = () => fireEvent.press(screen.getByTestId('select-field'));

@@ -14,11 +14,7 @@ const typeSearch = (text: string) => fireEvent.changeText(screen.getByTestId('se
 const waitSearch = () => act(() => jest.advanceTimersByTime(500));
 
 // Icons draw their glyph name, so that the tests can tell the arrow from the spinner.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../glyphIconsForTests').iconsShowingNames());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

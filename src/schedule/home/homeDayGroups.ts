@@ -7,9 +7,7 @@ import type { HomeDateRange, HomeDayGroup } from './types';
 export const HOME_DAY_FORMAT = 'MM-DD-YYYY';
 export const HOME_RANGE_FORMAT = 'YYYY-MM-DD HH:mm';
 
-export type DayGroupingOptions = {
-  // The store's on-call list; anything that is not a list of periods matches no day.
-  availabilities: unknown;
+export type DayGroupTexts = {
   showMobileCancellations: boolean;
   // The date library's locale of the weekday names ("en" or "es").
   locale: string;
@@ -17,11 +15,18 @@ export type DayGroupingOptions = {
   now?: number;
 };
 
+export type DayGroupingOptions = DayGroupTexts & {
+  // The store's on-call list; anything that is not a list of periods matches no day.
+  availabilities: unknown;
+};
+
 type PlacedEvent = { event: EventRecord; at: number; midnight: number };
 type OnCallBounds = { period: OnCallAvailability; from: number; lastDay: number };
 
-// Snapshots come from device storage, so rows of any shape may turn up; those without a readable start are left out.
-function placeEvents(source: unknown, today: number): PlacedEvent[] {
+// The rows with a readable start from the local midnight `from` on, sorted by start (a stable sort
+// keeps the service's order for equal starts). Snapshots come from device storage, so rows of any
+// shape may turn up; those without a readable start are left out.
+function placeEvents(source: unknown, from: number): PlacedEvent[] {
   if (!Array.isArray(source)) return [];
   const placed: PlacedEvent[] = [];
   for (const event of source) {
@@ -29,10 +34,31 @@ function placeEvents(source: unknown, today: number): PlacedEvent[] {
     const at = Date.parse(event.start);
     if (Number.isNaN(at)) continue;
     const midnight = localMidnight(at);
-    if (midnight >= today) placed.push({ event: event as EventRecord, at, midnight });
+    if (midnight >= from) placed.push({ event: event as EventRecord, at, midnight });
   }
-  // A stable sort keeps the service's order for equal starts.
   return placed.sort((a, b) => a.at - b.at);
+}
+
+// The rows by the local calendar day of their start, days and events ascending, each day with
+// its header texts; `from` leaves out the days before it, `oncallOf` badges a day.
+export function groupByLocalDay(
+  source: unknown,
+  texts: DayGroupTexts,
+  { from = -Infinity, oncallOf }: { from?: number; oncallOf?: (midnight: number) => OnCallAvailability | null } = {},
+): HomeDayGroup[] {
+  const today = localMidnight(texts.now ?? Date.now());
+  const days: { midnight: number; events: EventRecord[] }[] = [];
+  for (const { event, midnight } of placeEvents(source, from)) {
+    const last = days[days.length - 1];
+    if (last && last.midnight === midnight) last.events.push(event);
+    else days.push({ midnight, events: [event] });
+  }
+  return days.map(({ midnight, events }) => ({
+    oncall: oncallOf?.(midnight) ?? null,
+    ...dayGroupHeader(midnight, today, texts.locale, texts.todayLabel),
+    events,
+    isEventsListEmpty: isCancelledDay(events, texts.showMobileCancellations),
+  }));
 }
 
 // The end of a period is exclusive; stepping back one calendar day (not 24 hours) keeps that true on DST days.
@@ -57,7 +83,7 @@ export function isCancelledDay(events: readonly EventRecord[], showMobileCancell
 }
 
 // A day group's header texts for the local midnight of its day.
-export function dayGroupHeader(midnight: number, today: number, locale: string, todayLabel: string): Pick<HomeDayGroup, 'date' | 'weekday'> {
+function dayGroupHeader(midnight: number, today: number, locale: string, todayLabel: string): Pick<HomeDayGroup, 'date' | 'weekday'> {
   const day = dayjs(midnight);
   return { date: day.format(HOME_DAY_FORMAT), weekday: midnight === today ? todayLabel : day.locale(locale).format('dddd') };
 }
@@ -65,23 +91,8 @@ export function dayGroupHeader(midnight: number, today: number, locale: string, 
 // The events from today's local midnight on, by local calendar day of their start, days and events ascending.
 export function groupHomeEvents(source: unknown, options: DayGroupingOptions): HomeDayGroup[] {
   const today = localMidnight(options.now ?? Date.now());
-  const placed = placeEvents(source, today);
-  if (placed.length === 0) return [];
   const bounds = onCallBounds(options.availabilities);
-
-  const days: { midnight: number; events: EventRecord[] }[] = [];
-  for (const { event, midnight } of placed) {
-    const last = days[days.length - 1];
-    if (last && last.midnight === midnight) last.events.push(event);
-    else days.push({ midnight, events: [event] });
-  }
-
-  return days.map(({ midnight, events }) => ({
-    oncall: findOnCall(midnight, bounds),
-    ...dayGroupHeader(midnight, today, options.locale, options.todayLabel),
-    events,
-    isEventsListEmpty: isCancelledDay(events, options.showMobileCancellations),
-  }));
+  return groupByLocalDay(source, options, { from: today, oncallOf: (midnight) => findOnCall(midnight, bounds) });
 }
 
 // From the first event of the first day to the earliest event of the last day; none without days.

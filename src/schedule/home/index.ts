@@ -1,5 +1,5 @@
 export { HomeDayHeader } from './HomeDayHeader';
-export { dayGroupHeader, groupHomeEvents, isCancelledDay } from './homeDayGroups';
+export { groupHomeEvents } from './homeDayGroups';
 export { HomeScreen } from './HomeScreen';
 export { OnCallBadge } from './OnCallBadge';
 export type { HomeDateRange, HomeDayGroup, HomeListItem, HomeSnapshot } from './types';

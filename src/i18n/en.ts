@@ -634,7 +634,6 @@ export const enTranslation = {
   network_error_retry: 'Network error. Please try again.',
   service_busy_retry: 'The service is busy. Please try again.',
 
-  // Weekday names and their two-letter forms, read as "days.Monday", "days.Mo"
   // Messages of dialogs, forms and lists that only the app's own code words.
   BCC: 'BCC',
   CC: 'CC',
@@ -647,27 +646,17 @@ export const enTranslation = {
   end_time_required: 'End time is required',
   error_occurred: 'An error occurred',
   event_not_found: 'Event not found',
-  failed_to_change_status: 'Failed to change the status. Please try again.',
   failed_to_delete_availability: 'Failed to delete the availability',
   failed_to_mark_cancelled_by_client: 'Failed to mark the event as cancelled by the client. Please try again.',
   failed_to_mark_no_show: 'Failed to record the client\'s no-show. Please try again.',
-  failed_to_send_late_notification: 'Failed to send the late notice',
   info: 'Info',
   invalid_date_range: 'Invalid date range',
   invalid_supervision_time_range: 'Invalid supervision time range',
   invalid_time_range: 'Invalid time range',
-  late_notification_subject: 'Running late',
   loading_more: 'Loading more',
   navigation_error: 'That screen could not be opened',
-  no_events_selected: 'No events selected',
   no_events_to_cancel: 'There are no events left to cancel.',
-  no_permission_to_delete: 'You do not have permission to delete this',
-  no_permission_to_edit: 'You do not have permission to edit this',
   notification_send_failed: 'Failed to send the notifications. Please try again.',
-  partial_delete_message: 'Some of the selected events could not be deleted.',
-  partial_delete_warning: 'Partly deleted',
-  pull_to_refresh: 'Pull to refresh',
-  resubmit: 'Resubmit',
   select_time: 'Select Time',
   start_range_required: 'Start date is required',
   start_time_required: 'Start time is required',
@@ -675,6 +664,8 @@ export const enTranslation = {
   warning: 'Warning',
   confirming: 'Confirming',
   undoing: 'Undoing',
+
+  // Weekday names and their two-letter forms, read as "days.Monday", "days.Mo"
   days: {
     Sunday: 'Sunday',
     Monday: 'Monday',

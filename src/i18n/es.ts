@@ -637,7 +637,6 @@ export const esTranslation: SpanishTable = {
   network_error_retry: 'Error de red. Por favor, inténtalo de nuevo.',
   service_busy_retry: 'El servicio está ocupado. Por favor, inténtalo de nuevo.',
 
-  // Weekday names and their two-letter forms, read as "days.Monday", "days.Mo"
   // Messages of dialogs, forms and lists that only the app's own code words.
   BCC: 'BCC',
   CC: 'CC',
@@ -650,27 +649,17 @@ export const esTranslation: SpanishTable = {
   end_time_required: 'La hora de fin es obligatoria',
   error_occurred: 'Se produjo un error',
   event_not_found: 'No se encontró el evento',
-  failed_to_change_status: 'No se pudo cambiar el estado. Por favor, inténtalo de nuevo.',
   failed_to_delete_availability: 'No se pudo eliminar la disponibilidad',
   failed_to_mark_cancelled_by_client: 'No se pudo marcar el evento como cancelado por el cliente. Por favor, inténtalo de nuevo.',
   failed_to_mark_no_show: 'No se pudo registrar la ausencia del cliente. Por favor, inténtalo de nuevo.',
-  failed_to_send_late_notification: 'No se pudo enviar el aviso de retraso',
   info: 'Información',
   invalid_date_range: 'Rango de fechas no válido',
   invalid_supervision_time_range: 'Horario de supervisión no válido',
   invalid_time_range: 'Horario no válido',
-  late_notification_subject: 'Llegada con retraso',
   loading_more: 'Cargando más',
   navigation_error: 'No se pudo abrir esa pantalla',
-  no_events_selected: 'No hay eventos seleccionados',
   no_events_to_cancel: 'No quedan eventos por cancelar.',
-  no_permission_to_delete: 'No tienes permiso para eliminar esto',
-  no_permission_to_edit: 'No tienes permiso para editar esto',
   notification_send_failed: 'No se pudieron enviar las notificaciones. Por favor, inténtalo de nuevo.',
-  partial_delete_message: 'Algunos de los eventos seleccionados no se pudieron eliminar.',
-  partial_delete_warning: 'Eliminación parcial',
-  pull_to_refresh: 'Desliza hacia abajo para actualizar',
-  resubmit: 'Reenviar',
   select_time: 'Seleccionar hora',
   start_range_required: 'La fecha de inicio es obligatoria',
   start_time_required: 'La hora de inicio es obligatoria',
@@ -679,6 +668,8 @@ export const esTranslation: SpanishTable = {
   location_permission_message: '¡Por favor, activa tu ubicación!',
   location_required: 'Ubicación requerida',
   please_enable_location: 'Por favor, activa los servicios de ubicación para continuar.',
+
+  // Weekday names and their two-letter forms, read as "days.Monday", "days.Mo"
   days: {
     Sunday: 'Domingo',
     Monday: 'Lunes',

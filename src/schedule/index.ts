@@ -27,31 +27,16 @@ export {
   type EventsState,
   type SelectedBranch,
 } from './eventsSlice';
-export {
-  createMultipleEvents,
-  deleteEvent,
-  updateMultipleEvents,
-  type CreateEventsArgs,
-  type UpdateEventsArgs,
-} from './eventWrites';
+export { createMultipleEvents, updateMultipleEvents } from './eventWrites';
 export { CalendarScreen } from './calendar';
 export {
   clockStopLetsDeleteGoOn,
   DeleteDialog,
   DeleteFailure,
-  EventDeleteModal,
   isRecurringGroup,
-  occurrenceDeletePayload,
   scopeOptions,
   stylesEventDeleteModal,
-  useEventDeleteModal,
   useEventDeletion,
-  type ClockStopResult,
-  type DeleteDialogProps,
-  type DeleteOptions,
-  type EventDeleteModalProps,
-  type EventDeletion,
-  type EventDeletionArgs,
 } from './delete';
 export { formatEventDataStructure, occurrenceKey } from './eventRecords';
 export { isSameInstant } from './instants';

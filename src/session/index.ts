@@ -14,7 +14,6 @@ export { companySlice, fetchCompanies, type Company } from './companySlice';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { ProfileListScreen, ProfileScreen, SettingsScreen, type ProfileStackParamList } from './profile';
-export { isSuperAdmin } from './roles';
 export {
   getCompanySettings,
   settingsGet,

@@ -36,10 +36,4 @@ export {
 export { NotificationModalWrapper } from './select/NotificationModalWrapper';
 export { stylesForm } from './select/stylesForm';
 export { CustomBottomSheetModal, DEFAULT_SNAP_POINTS, type BottomSheetHandle, type CustomBottomSheetModalProps, type SnapPoint } from './bottomSheet';
-export {
-  CalendarCustomDateTimePicker,
-  CustomDateTimePicker,
-  type CalendarCustomDateTimePickerProps,
-  type CustomDateTimePickerProps,
-  type PickerValue,
-} from './dateTime';
+export { CalendarCustomDateTimePicker, CustomDateTimePicker } from './dateTime';

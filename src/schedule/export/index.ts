@@ -1,2 +1,1 @@
-export { ExportCalendarScreen, type ExportCalendarScreenProps } from './ExportCalendarScreen';
-export { exportCalendarEvents, exportCalendarSlice, resetExportStatus, type ExportCalendarState } from './exportCalendarSlice';
+export { ExportCalendarScreen } from './ExportCalendarScreen';

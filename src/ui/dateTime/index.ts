@@ -1,7 +1,1 @@
-export {
-  CalendarCustomDateTimePicker,
-  CustomDateTimePicker,
-  type CalendarCustomDateTimePickerProps,
-  type CustomDateTimePickerProps,
-} from './CustomDateTimePicker';
-export type { PickerValue } from './pickerValue';
+export { CalendarCustomDateTimePicker, CustomDateTimePicker } from './CustomDateTimePicker';

@@ -5,8 +5,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUSES, COLORS, dayjs, FONT_SIZES, useAppForeground } from '../../core';
-import { CalendarCustomDateTimePicker, CustomText, LoadingScreen } from '../../ui';
-import { EmptyList } from '../../ui/EmptyList';
+import { CalendarCustomDateTimePicker, CustomText, EmptyList, LoadingScreen } from '../../ui';
 import type { ViewMode } from '../types';
 import { WINDOWED_LIST_SETTINGS } from '../windowedList';
 import { CalendarFilterModal } from './CalendarFilterModal';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUSES, COLORS, FONT_SIZES } from '../../core';
-import { Button, CustomDateTimePicker, CustomText, ModalWrapper } from '../../ui';
-import { ErrorText } from '../../ui/ErrorText';
+import { Button, CustomDateTimePicker, CustomText, ErrorText, ModalWrapper } from '../../ui';
 import { useExportCalendar } from './useExportCalendar';
 
 export type ExportCalendarScreenProps = { isVisible: boolean; onClose: () => void };

@@ -1,4 +1,4 @@
-import { calculateDayTotal, isRecord, MalformedAnswer } from '../core';
+import { calculateDayTotal, isRecord, MalformedAnswer, rowsIn } from '../core';
 import type { ClockLog, TodaysTotal } from './types';
 
 // An id or time the service left out: absent, null or an empty text.
@@ -18,8 +18,7 @@ export function openLogOf(answer: unknown): ClockLog | null {
 
 // List answers come as {rows: [...]} or as the list itself.
 export function rowsOf(answer: unknown): ClockLog[] {
-  if (isRecord(answer) && Array.isArray(answer.rows)) return answer.rows as ClockLog[];
-  return Array.isArray(answer) ? (answer as ClockLog[]) : [];
+  return rowsIn<ClockLog>(answer) ?? (Array.isArray(answer) ? (answer as ClockLog[]) : []);
 }
 
 export function logsOf(answer: unknown): ClockLog[] {

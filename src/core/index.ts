@@ -7,7 +7,7 @@ export { isDeviceConnected } from './connectivity';
 export { useAppForeground, useMountedRef, useNetworkStatus, useTrailingDebounce } from './hooks';
 export { actionsErrorHandler, failureMessage, type ActionRejection } from './errors';
 export { failureText, NO_INTERNET, SOMETHING_WENT_WRONG } from './messages';
-export { isRecord, MalformedAnswer } from './serviceAnswers';
+export { isRecord, MalformedAnswer, rowsIn } from './serviceAnswers';
 export { deviceStorage, STORAGE_KEYS, tokenStorage } from './storage';
 export { createAppAsyncThunk, useAppDispatch, useAppSelector } from './store';
 export * from './theme';

@@ -11,3 +11,8 @@ export class MalformedAnswer extends Error {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// The `rows` of a list answer ({rows: [...]}), or nothing when the answer carries no list there.
+export function rowsIn<T = unknown>(answer: unknown): T[] | undefined {
+  return isRecord(answer) && Array.isArray(answer.rows) ? (answer.rows as T[]) : undefined;
+}

@@ -9,6 +9,7 @@ import {
   getTimeZone,
   isRecord,
   MalformedAnswer,
+  rowsIn,
   toLocalIso,
   type ActionRejection,
 } from '../core';
@@ -74,7 +75,7 @@ function listOf<T>(body: unknown): T[] {
 
 // The list answers carry their records under `rows`; an answer without them is an empty list.
 function rowsOf<T>(body: unknown): T[] {
-  return listOf<T>(isRecord(body) ? body.rows : undefined);
+  return listOf<T>(rowsIn(body));
 }
 
 // Runs one service call; a failure takes the common failure path, which always rejects.

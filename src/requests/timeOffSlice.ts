@@ -1,7 +1,6 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { ApiService, createAppAsyncThunk, dayjs, toLocalIso } from '../core';
-import { rowsIn } from './serviceRows';
+import { ApiService, createAppAsyncThunk, dayjs, rowsIn, toLocalIso } from '../core';
 
 export type TimeOffType = { id: string; name: string; [field: string]: unknown };
 

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiService, createAppAsyncThunk, responseBody, type ActionRejection } from '../core';
-import { rowsIn } from './serviceRows';
+import { ApiService, createAppAsyncThunk, responseBody, rowsIn, type ActionRejection } from '../core';
 
 export type TimesheetsState = { timesheets: unknown[] | null; loading: boolean; error: unknown };
 

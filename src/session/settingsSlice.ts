@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiService, createAppAsyncThunk, isRecord, responseBody, type ActionRejection } from '../core';
+import { ApiService, createAppAsyncThunk, isRecord, responseBody, rowsIn, type ActionRejection } from '../core';
 
 export type UserSettings = {
   id?: string;
@@ -36,7 +36,7 @@ export const SETTINGS_NOT_LOADED = 'Settings not loaded';
 export const settingsGet = createAppAsyncThunk('settings/get', async (userId: string, { rejectWithValue }) => {
   try {
     const { data } = await ApiService.get<unknown>(`/settings?user=${encodeURIComponent(userId)}`);
-    const rows = isRecord(data) && Array.isArray(data.rows) ? data.rows : Array.isArray(data) ? data : null;
+    const rows = rowsIn(data) ?? (Array.isArray(data) ? data : null);
     // An answer that is no list at all (an error page, an empty body) is no proof that the user has no settings.
     if (!rows) return rejectWithValue(undefined);
     const first: unknown = rows[0];

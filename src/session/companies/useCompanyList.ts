@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { isRecord, useAppDispatch, useAppSelector, type ActionRejection } from '../../core';
+import { isRecord, rowsIn, useAppDispatch, useAppSelector, type ActionRejection } from '../../core';
 import { switchUser } from '../authSlice';
 import { fetchCompanies, type Company, type CompanyState } from '../companySlice';
 
@@ -13,8 +13,7 @@ export type CompanyListState = {
 
 // The slice keeps the answer whole; an answer without a list of rows lists nothing.
 export function companyRows(companies: CompanyState['companies']): Company[] {
-  const rows = isRecord(companies) ? companies.rows : undefined;
-  return Array.isArray(rows) ? rows.filter((row): row is Company => isRecord(row)) : [];
+  return (rowsIn(companies) ?? []).filter((row): row is Company => isRecord(row));
 }
 
 export function useCompanyList(): CompanyListState {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, useAppDispatch } from '../core';
 import { getLocations } from '../requests';
+import { useBranchPeopleFilter } from '../schedule';
 import { CustomText, LoadingScreen, stylesForm } from '../ui';
 import { EventFormCancelModal } from './dialogs/EventFormCancelModal';
 import { EventFormDeleteModal } from './dialogs/EventFormDeleteModal';
@@ -17,7 +18,6 @@ import { PeopleRows } from './form/PeopleRows';
 import { PushRows } from './form/PushRows';
 import { ScheduleRows } from './form/ScheduleRows';
 import { SupervisionRows } from './form/SupervisionRows';
-import { useBranchPeopleFilter } from './useBranchPeopleFilter';
 import { useEventFormLogic, type EventFormLogic, type PlacesInput } from './useEventFormLogic';
 import type { FieldViews } from './useEventFormValidation';
 

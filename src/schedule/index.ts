@@ -28,7 +28,7 @@ export {
   type SelectedBranch,
 } from './eventsSlice';
 export { createMultipleEvents, updateMultipleEvents } from './eventWrites';
-export { CalendarScreen } from './calendar';
+export { CalendarScreen, isInBranch, useBranchPeopleFilter } from './calendar';
 export {
   clockStopLetsDeleteGoOn,
   DeleteDialog,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setFilteredUsers, type SchedulerResource } from '../../schedule';
-import { showAlert, toDropdownItem, type DropdownItem } from '../../ui';
+import { useBranchPeopleFilter, type SchedulerResource } from '../../schedule';
+import { showAlert, type DropdownItem } from '../../ui';
 import { createRequest, getLocations, updateRequest } from '../requestsSlice';
 import type { AvailabilityRequestBody, EntityType, LocationResource } from '../types';
 import {
@@ -23,7 +23,7 @@ import {
   type FormErrors,
   type FormPerson,
 } from './availabilityForm';
-import { inBranch, peopleOfKind } from './availabilityPeople';
+import { peopleOfKind } from './availabilityPeople';
 import type { AvailabilityEditRecord } from './availabilityRows';
 import { notifyAvailabilitySaved } from './availabilitySaved';
 import { getUserTimezone, timezoneOptions } from './timezoneOptions';
@@ -53,18 +53,6 @@ function useFormOptions(kind: EntityType, isEdit: boolean) {
   };
 }
 
-// While shown, the form narrows the shared person filter to the people of the selected branch.
-function useBranchPeopleFilter() {
-  const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const users = useAppSelector((state) => state.eventsReducer.users);
-  const selectedBranch = useAppSelector((state) => state.eventsReducer.selectedBranch);
-  useEffect(() => {
-    if (!isFocused || !selectedBranch) return;
-    dispatch(setFilteredUsers((users ?? []).filter((person) => inBranch(person, selectedBranch.id)).map(toDropdownItem)));
-  }, [dispatch, isFocused, users, selectedBranch]);
-}
-
 export function useAvailabilityForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -87,7 +75,8 @@ export function useAvailabilityForm() {
   useEffect(() => {
     void dispatch(getLocations());
   }, [dispatch]);
-  useBranchPeopleFilter();
+  // While shown, the form narrows the shared person filter to the people of the selected branch.
+  useBranchPeopleFilter(useIsFocused());
 
   // Read when a visit starts, so that a new branch list does not reset a form being filled.
   const branchOptions = useRef(options.branchOptions);

@@ -3,11 +3,14 @@ import type { BranchOption, SchedulerResource } from '../types';
 
 const hasRole = (resource: SchedulerResource, role: string) => Array.isArray(resource.roles) && resource.roles.includes(role);
 
+// A person of the branch; without a branch, everyone counts.
+export function isInBranch(person: SchedulerResource, branchId: string | number | undefined): boolean {
+  return branchId === undefined || (Array.isArray(person.branches) && person.branches.some((id) => String(id) === String(branchId)));
+}
+
 // The people of the chosen branch (of every branch when none is chosen).
 export function branchPeople(users: readonly SchedulerResource[], branchId: string | number | undefined): SchedulerResource[] {
-  const inBranch = (user: SchedulerResource) =>
-    branchId === undefined || (Array.isArray(user.branches) && user.branches.some((id) => String(id) === String(branchId)));
-  return users.filter((user) => hasRole(user, 'Person') && inBranch(user));
+  return users.filter((user) => hasRole(user, 'Person') && isInBranch(user, branchId));
 }
 
 // Activities are not narrowed by branch.

@@ -1,1 +1,3 @@
 export { CalendarScreen } from './CalendarScreen';
+export { isInBranch } from './filterOptions';
+export { useBranchPeopleFilter } from './useBranchPeopleFilter';

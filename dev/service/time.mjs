@@ -50,6 +50,9 @@ export function dateText(date, timeZone) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+// A day as the service writes one: "YYYY-MM-DD".
+export const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
 /**
  * Local midnight of a "YYYY-MM-DD" text (or of the date part of a longer text).
  * @param {string} text

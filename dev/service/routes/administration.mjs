@@ -3,8 +3,8 @@
 import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
 import { weekdayFlags, zoneOffsetMinutes } from '../seedAdministration.mjs';
-import { iso } from '../time.mjs';
-import { DAY_TEXT, holds, personRecord } from './approvals.mjs';
+import { DAY_TEXT, iso } from '../time.mjs';
+import { holds, personRecord } from './approvals.mjs';
 import { asRecord, dataOf, text } from './records.mjs';
 import { DAYS } from './requests.mjs';
 

@@ -3,7 +3,7 @@
 import { occurrencesOf, statusBelongsTo } from '../events.mjs';
 import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
-import { addDays, dateText, iso, parseDateText } from '../time.mjs';
+import { addDays, dateText, DAY_TEXT, iso, parseDateText } from '../time.mjs';
 import { asRecord, text } from './records.mjs';
 
 /**
@@ -15,7 +15,6 @@ import { asRecord, text } from './records.mjs';
  * @typedef {import('../model.mjs').AvailabilityRequest} AvailabilityRequest
  */
 
-export const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const PENDING_CANCELATION = 'Pending Cancelation';
 const CANCELLATION_DECISIONS = ['Canceled', 'Pending Confirmation'];
 const REQUEST_DECISIONS = ['Approved', 'Declined'];

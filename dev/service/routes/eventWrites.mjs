@@ -4,7 +4,7 @@
 import { occurrencesOf } from '../events.mjs';
 import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
-import { addDays, atTime, dateText, instant, iso, parseDateText } from '../time.mjs';
+import { addDays, atTime, dateText, DAY_TEXT, instant, iso, parseDateText } from '../time.mjs';
 import { asRecord, text } from './records.mjs';
 
 /**
@@ -19,7 +19,6 @@ import { asRecord, text } from './records.mjs';
 
 export const SCOPES = ['ONLY', 'ALL', 'FUTURE'];
 const OFFSET = -300;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const HOUR = 3600000;
 
@@ -77,7 +76,7 @@ function recurrenceOf(data) {
   const frequency = text(data.frequency);
   const startRecur = text(data.startRecur);
   const endRecur = text(data.endRecur);
-  if (!frequency || frequency === 'None' || !DATE.test(startRecur) || !DATE.test(endRecur) || endRecur <= startRecur) return {};
+  if (!frequency || frequency === 'None' || !DAY_TEXT.test(startRecur) || !DAY_TEXT.test(endRecur) || endRecur <= startRecur) return {};
   if (frequency !== 'Weekly' && frequency !== 'Daily') return { error: fail(400, `The stand-in repeats events weekly or daily, not "${frequency}"`) };
   const interval = Math.max(1, Number(data.interval) || 1);
   if (frequency === 'Daily') {

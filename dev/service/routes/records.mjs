@@ -3,10 +3,18 @@
 
 /**
  * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
+export function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * @param {unknown} value
  * @returns {Record<string, unknown>}
  */
 export function asRecord(value) {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? /** @type {Record<string, unknown>} */ (value) : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

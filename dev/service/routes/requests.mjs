@@ -2,10 +2,10 @@
 // The users' own availability and time-off requests, and the company's places.
 import { queryValue } from '../http.mjs';
 import { fail, ok, route } from '../router.mjs';
-import { dateText } from '../time.mjs';
+import { dateText, DAY_TEXT } from '../time.mjs';
 import { isStandingWrite, writeStanding } from './administration.mjs';
 import { holds } from './approvals.mjs';
-import { asRecord, dataOf, text } from './records.mjs';
+import { asRecord, dataOf, isRecord, text } from './records.mjs';
 
 /**
  * @typedef {import('../model.mjs').TenantData} TenantData
@@ -27,13 +27,9 @@ export const DAYS = [
 
 export const TIME_OFF_REASONS = ['Vacation', 'Holiday', 'Sick', 'Personal', 'Other'];
 
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH_TEXT = /^\d{4}-\d{2}$/;
 const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
-
-/** @param {unknown} value */
-const isRecordValue = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * @param {TenantData} tenant
@@ -94,7 +90,7 @@ function partialFaultOf(data) {
   if (!MONTH_TEXT.test(month)) return 'selectedMonth must be "YYYY-MM"';
   if (data.startRange !== `${month}-01` || data.endRange !== nextMonthStart(month)) return 'a partial update covers the whole selected month';
   for (const field of ['monthlySettings', 'monthlyFormData', 'originalData']) {
-    if (!isRecordValue(data[field])) return `${field} must be a record`;
+    if (!isRecord(data[field])) return `${field} must be a record`;
   }
   return null;
 }

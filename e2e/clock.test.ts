@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { button, dayText, expectNoText, loginAs, waitForText } from './support/app';
+import { button, dateOnly, dayText, expectNoText, loginAs, waitForText } from './support/app';
 import { browserForTests, type Position } from './support/browser';
-import { callsTo, seededLogin, service, type LogEntry } from './support/service';
+import { callsTo, loggedCalls, resetWith, seededLogin, service } from './support/service';
 
 const openApp = browserForTests();
 
@@ -48,32 +48,22 @@ async function pressClockIn(page: Page): Promise<void> {
   await target.click();
 }
 
-async function callsOnceThere(filter: Parameters<typeof callsTo>[1], count = 1): Promise<LogEntry[]> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const calls = callsTo(await service.log(), filter);
-    if (calls.length >= count) return calls;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return callsTo(await service.log(), filter);
-}
-
 // The seeded current event moved so that it ended a while ago, still within today.
 async function seedEndedEvent(): Promise<void> {
-  const world = await service.world();
   const now = Date.now();
   const sinceMidnight = now - new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
   const end = now - Math.min(75 * MINUTE_MS, sinceMidnight / 2);
   const start = end - Math.min(60 * MINUTE_MS, (end - (now - sinceMidnight)) / 2);
-  const event = world.tenants.main['tenant-north'].events.find((candidate: { id: string }) => candidate.id === CURRENT_EVENT);
-  event.start = new Date(start).toISOString();
-  event.end = new Date(end).toISOString();
-  await service.reset(world);
+  await resetWith((tenant) => {
+    const event = tenant.events.find((candidate: { id: string }) => candidate.id === CURRENT_EVENT);
+    event.start = new Date(start).toISOString();
+    event.end = new Date(end).toISOString();
+  });
 }
 
 const WEEKLY_EVENT = 'n-event-weekly';
 const LAST_WEEK_SESSION = 'n-clock-weekly-last-week';
 
-const dateOnly = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
 const daysFrom = (at: Date, days: number) => new Date(at.getFullYear(), at.getMonth(), at.getDate() + days, at.getHours(), at.getMinutes());
 
 // The seeded weekly event moved to run on today's weekday from a little before now for an hour,
@@ -82,31 +72,30 @@ async function seedWeeklyCompletedLastWeek(): Promise<Date> {
   const now = new Date();
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const today = new Date(Math.max(midnight.getTime(), Math.floor((now.getTime() - 30 * MINUTE_MS) / MINUTE_MS) * MINUTE_MS));
-  const world = await service.world();
-  const tenant = world.tenants.main['tenant-north'];
-  const event = tenant.events.find((candidate: { id: string }) => candidate.id === WEEKLY_EVENT);
   const first = daysFrom(today, -14);
-  event.start = first.toISOString();
-  event.end = new Date(first.getTime() + 60 * MINUTE_MS).toISOString();
-  event.recurrence = { ...event.recurrence, daysOfWeek: [today.getDay()], startRecur: dateOnly(first), endRecur: dateOnly(daysFrom(today, 28)) };
   const lastWeek = daysFrom(today, -7);
-  tenant.clockLogs.push({
-    id: LAST_WEEK_SESSION,
-    event_id: WEEKLY_EVENT,
-    user_id: (await seededLogin('employee')).id,
-    start_time: new Date(lastWeek.getTime() + 2 * MINUTE_MS).toISOString(),
-    end_time: new Date(lastWeek.getTime() + 58 * MINUTE_MS).toISOString(),
-    duration_seconds: 56 * 60,
-    finished_early: false,
-    early_reason: null,
-    note: null,
-    notes: null,
-    lat_start: MADRID.latitude,
-    lon_start: MADRID.longitude,
-    lat_end: MADRID.latitude,
-    lon_end: MADRID.longitude,
+  await resetWith(async (tenant) => {
+    const event = tenant.events.find((candidate: { id: string }) => candidate.id === WEEKLY_EVENT);
+    event.start = first.toISOString();
+    event.end = new Date(first.getTime() + 60 * MINUTE_MS).toISOString();
+    event.recurrence = { ...event.recurrence, daysOfWeek: [today.getDay()], startRecur: dateOnly(first), endRecur: dateOnly(daysFrom(today, 28)) };
+    tenant.clockLogs.push({
+      id: LAST_WEEK_SESSION,
+      event_id: WEEKLY_EVENT,
+      user_id: (await seededLogin('employee')).id,
+      start_time: new Date(lastWeek.getTime() + 2 * MINUTE_MS).toISOString(),
+      end_time: new Date(lastWeek.getTime() + 58 * MINUTE_MS).toISOString(),
+      duration_seconds: 56 * 60,
+      finished_early: false,
+      early_reason: null,
+      note: null,
+      notes: null,
+      lat_start: MADRID.latitude,
+      lon_start: MADRID.longitude,
+      lat_end: MADRID.latitude,
+      lon_end: MADRID.longitude,
+    });
   });
-  await service.reset(world);
   return midnight;
 }
 
@@ -129,7 +118,7 @@ describe('clock tab with the position allowed', () => {
 
     await pressClockIn(page);
     await waitForText(page, /^Clocked in successfully at/);
-    const [clockIn] = await callsOnceThere({ method: 'POST', path: CLOCK_IN });
+    const [clockIn] = await loggedCalls({ method: 'POST', path: CLOCK_IN });
     expect(clockIn.status).toBe(200);
     expect(clockIn.body).toMatchObject({ event_id: WEEKLY_EVENT });
     await alertButton(page, 'OK');
@@ -143,7 +132,7 @@ describe('clock tab with the position allowed', () => {
 
     await pressClockIn(page);
     await waitForText(page, /^Clocked in successfully at \d{1,2}:\d{2} [AP]M$/);
-    const [clockIn] = await callsOnceThere({ method: 'POST', path: CLOCK_IN });
+    const [clockIn] = await loggedCalls({ method: 'POST', path: CLOCK_IN });
     expect(clockIn.status).toBe(200);
     expect(clockIn.body).toEqual({
       event_id: CURRENT_EVENT,
@@ -181,7 +170,7 @@ describe('clock tab with the position allowed', () => {
     await button(page, 'Finish Early').click();
 
     await waitForText(page, /^Finished early successfully at \d{1,2}:\d{2} [AP]M$/);
-    const [clockOut] = await callsOnceThere({ method: 'PUT', path: /\/eventClockTimer\/clock-out\/[^/]+$/ });
+    const [clockOut] = await loggedCalls({ method: 'PUT', path: /\/eventClockTimer\/clock-out\/[^/]+$/ });
     expect(clockOut.status).toBe(200);
     expect(clockOut.body).toEqual({
       end_time: expect.stringMatching(/Z$/),
@@ -206,7 +195,7 @@ describe('clock tab with the position allowed', () => {
 
     await alertButton(page, 'Continue');
     await waitForText(page, /^Clocked in successfully at/);
-    expect(await callsOnceThere({ method: 'POST', path: CLOCK_IN })).toHaveLength(1);
+    expect(await loggedCalls({ method: 'POST', path: CLOCK_IN })).toHaveLength(1);
   });
 });
 

@@ -1,51 +1,28 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { enTranslation } from '../src/i18n/en';
-import { dayFromToday, dayText, loginAs, waitForText } from './support/app';
+import { ADAM_WEEKLY_SERIES as SERIES, adamWeeklySeries, dayFromToday, dayText, loginAs, waitForText } from './support/app';
 import { browserForTests, type Position } from './support/browser';
-import { callsTo, service, type LogEntry } from './support/service';
+import { callsTo, resetWith, service, type LogEntry } from './support/service';
 
 const openApp = browserForTests();
 
-const SERIES = 'n-event-adam-weekly';
 const ADAM = 'n-user-adam';
 const REMOVE = '/events/remove/multiple';
 const CLOCK_OUT = /\/eventClockTimer\/clock-out\/[^/]+$/;
 const HERE: Position = { latitude: 40.7128, longitude: -74.006, accuracy: 15 };
 const withPosition = { permissions: ['geolocation'], geolocation: HERE };
 
-const localDate = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const at15 = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 15).toISOString();
 
-// Adam's weekly series on the weekdays of the next three days, and optionally his running clock on it.
+// Adam's weekly series, and optionally his running clock on it.
 async function seedSeries({ runningClock = false } = {}): Promise<void> {
-  await service.reset('e2e');
-  const world = await service.world();
-  const tenant = world.tenants.main['tenant-north'];
-  const first = dayFromToday(-7);
-  tenant.events.push({
-    id: SERIES,
-    title: 'Weekly team review',
-    activityId: 'n-activity-ot',
-    employeeIds: [ADAM],
-    clientIds: ['n-client-dana'],
-    start: at15(first),
-    end: new Date(Date.parse(at15(first)) + 3600_000).toISOString(),
-    color: '#16a085',
-    eventGroupId: 'n-group-adam-weekly',
-    recurrence: {
-      daysOfWeek: [1, 2, 3].map((n) => dayFromToday(n).getDay()),
-      startRecur: localDate(first),
-      endRecur: localDate(dayFromToday(28)),
-      interval: 1,
-      frequency: 'Weekly',
-    },
-    branchId: 'n-branch-downtown',
+  await resetWith((tenant) => {
+    tenant.events.push(adamWeeklySeries());
+    if (runningClock) {
+      tenant.clockLogs.push({ id: 'n-clock-adam', event_id: SERIES, user_id: ADAM, start_time: new Date(Date.now() - 20 * 60_000).toISOString(), end_time: null });
+    }
   });
-  if (runningClock) {
-    tenant.clockLogs.push({ id: 'n-clock-adam', event_id: SERIES, user_id: ADAM, start_time: new Date(Date.now() - 20 * 60_000).toISOString(), end_time: null });
-  }
-  await service.reset(world);
 }
 
 async function cardOn(page: Page, day: Date): Promise<Locator> {

@@ -2,16 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { queryEvents } from '../dev/service/events.mjs';
 import { enTranslation } from '../src/i18n/en';
-import { dayFromToday, dayText, loginAs, waitForText } from './support/app';
+import { ADAM_WEEKLY_SERIES as SERIES, adamWeeklySeries, dateOnly, dayFromToday, dayText, loginAs, waitForText } from './support/app';
 import { browserForTests, type Position } from './support/browser';
-import { callsTo, service, type LogEntry } from './support/service';
+import { callsTo, loggedCalls, resetWith, service } from './support/service';
 
 const openApp = browserForTests();
 
 const ADAM = 'n-user-adam';
 const ELENA = 'n-user-elena';
 const DOWNTOWN = 'n-branch-downtown';
-const SERIES = 'n-event-adam-weekly';
 const CREATE = '/events/create/multiple';
 const UPDATE = '/events/update/multiple';
 const REMOVE = '/events/remove/multiple';
@@ -21,7 +20,6 @@ const HERE: Position = { latitude: 40.7128, longitude: -74.006, accuracy: 15 };
 const withPosition = { permissions: ['geolocation'], geolocation: HERE };
 const DAY_MS = 86_400_000;
 
-const localDate = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const at = (day: Date, hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour);
 
 type Body = { arr: { data: Record<string, unknown> }[]; [field: string]: unknown };
@@ -30,49 +28,14 @@ type WorldEvent = Record<string, unknown>;
 
 // The e2e world with extra events (and clock sessions) of the first tenant.
 async function seed({ events = [], clockLogs = [] }: { events?: WorldEvent[]; clockLogs?: WorldEvent[] }): Promise<void> {
-  await service.reset('e2e');
-  const world = await service.world();
-  const tenant = world.tenants.main['tenant-north'];
-  tenant.events.push(...events);
-  tenant.clockLogs.push(...clockLogs);
-  await service.reset(world);
-}
-
-// Adam's weekly series at 15:00 on the weekdays of the next three days, since a week ago.
-function adamSeries(): WorldEvent {
-  const first = dayFromToday(-7);
-  return {
-    id: SERIES,
-    title: 'Weekly team review',
-    activityId: 'n-activity-ot',
-    employeeIds: [ADAM],
-    clientIds: ['n-client-dana'],
-    start: at(first, 15).toISOString(),
-    end: at(first, 16).toISOString(),
-    color: '#16a085',
-    eventGroupId: 'n-group-adam-weekly',
-    recurrence: {
-      daysOfWeek: [1, 2, 3].map((n) => dayFromToday(n).getDay()),
-      startRecur: localDate(first),
-      endRecur: localDate(dayFromToday(28)),
-      interval: 1,
-      frequency: 'Weekly',
-    },
-    branchId: DOWNTOWN,
-  };
+  await resetWith((tenant) => {
+    tenant.events.push(...events);
+    tenant.clockLogs.push(...clockLogs);
+  });
 }
 
 async function tenantEvents(): Promise<WorldEvent[]> {
   return (await service.world()).tenants.main['tenant-north'].events;
-}
-
-async function loggedCalls(filter: Parameters<typeof callsTo>[1], count = 1): Promise<LogEntry[]> {
-  for (let attempt = 0; attempt < 75; attempt += 1) {
-    const calls = callsTo(await service.log(), filter);
-    if (calls.length >= count) return calls;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return callsTo(await service.log(), filter);
 }
 
 const form = (page: Page) => page.getByTestId('event-form');
@@ -175,8 +138,8 @@ describe('the event form', () => {
       frequency: 'Weekly',
       bysetpos: '1',
       interval: '1',
-      startRecur: localDate(today),
-      endRecur: localDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21)),
+      startRecur: dateOnly(today),
+      endRecur: dateOnly(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21)),
       isCancelled: false,
       supervisionEvent: null,
     });
@@ -193,7 +156,7 @@ describe('the event form', () => {
   });
 
   it('updates only one later occurrence of a weekly event with "Only This Event"', async () => {
-    await seed({ events: [adamSeries()] });
+    await seed({ events: [adamWeeklySeries()] });
     const { page } = await openApp();
     await loginAs(page, 'approver');
     const day = dayFromToday(2);
@@ -212,13 +175,13 @@ describe('the event form', () => {
     expect(sent.query).toMatchObject({ branches: DOWNTOWN, update_type: 'ONLY', update_level: 'SIMPLE', cancellation_update: 'false' });
     const body = sent.body as Body;
     expect(body).toMatchObject({ recurringType: 'ONLY', offset: -300, branchId: DOWNTOWN });
-    expect(body.arr[0].data).toMatchObject({ id: SERIES, notes: 'Moved to room 5', startRecur: localDate(day), endRecur: localDate(dayFromToday(3)) });
+    expect(body.arr[0].data).toMatchObject({ id: SERIES, notes: 'Moved to room 5', startRecur: dateOnly(day), endRecur: dateOnly(dayFromToday(3)) });
 
     // That occurrence stands alone with the new notes; the series keeps its other days.
     await page.getByTestId('tab-bar').waitFor();
     const tenant = (await service.world()).tenants.main['tenant-north'];
     const rows = queryEvents(tenant, { from: dayFromToday(1).getTime(), to: dayFromToday(4).getTime(), people: [ADAM] }) as { id: string; start_real: string; notes: string }[];
-    const onDay = (n: number) => rows.filter((row) => localDate(new Date(row.start_real)) === localDate(dayFromToday(n)) && row.notes !== undefined && (row.id === SERIES || row.notes === 'Moved to room 5'));
+    const onDay = (n: number) => rows.filter((row) => dateOnly(new Date(row.start_real)) === dateOnly(dayFromToday(n)) && row.notes !== undefined && (row.id === SERIES || row.notes === 'Moved to room 5'));
     expect(onDay(1).map((row) => row.id)).toContain(SERIES);
     expect(onDay(3).map((row) => row.id)).toContain(SERIES);
     expect(onDay(2).map((row) => [row.id === SERIES, row.notes])).toEqual([[false, 'Moved to room 5']]);
@@ -243,7 +206,7 @@ describe('the event form', () => {
           end: at(first, 9).toISOString(),
           color: '#2980b9',
           eventGroupId: 'n-group-adam-daily',
-          recurrence: { daysOfWeek: [0, 1, 2, 3, 4, 5, 6], startRecur: localDate(first), endRecur: localDate(dayFromToday(5)), interval: 1, frequency: 'Daily' },
+          recurrence: { daysOfWeek: [0, 1, 2, 3, 4, 5, 6], startRecur: dateOnly(first), endRecur: dateOnly(dayFromToday(5)), interval: 1, frequency: 'Daily' },
           branchId: DOWNTOWN,
         },
       ],
@@ -275,8 +238,8 @@ describe('the event form', () => {
         isCancelled: true,
         cancellationReasonId: 'n-reason-sick',
         cancelledByUserId: 'n-client-dana',
-        startRecur: localDate(day),
-        endRecur: localDate(dayFromToday(2)),
+        startRecur: dateOnly(day),
+        endRecur: dateOnly(dayFromToday(2)),
       });
     }
     const times = writes.map((entry) => Date.parse(entry.time));
@@ -300,13 +263,13 @@ describe('the event form', () => {
       branchId: DOWNTOWN,
     });
     await seed({
-      events: [adamSeries(), session('n-event-adam-later', day), session('n-event-elena-that-day', day, 'n-user-elena'), session('n-event-adam-next-day', dayFromToday(10))],
+      events: [adamWeeklySeries(), session('n-event-adam-later', day), session('n-event-elena-that-day', day, 'n-user-elena'), session('n-event-adam-next-day', dayFromToday(10))],
     });
     const { page } = await openApp();
     await loginAs(page, 'approver');
     await page.getByTestId('tab-events').click();
     await page.getByTestId('date-time-field').filter({ visible: true }).click();
-    await page.getByTestId('system-date-time-picker').fill(localDate(day));
+    await page.getByTestId('system-date-time-picker').fill(dateOnly(day));
     const item = page.getByTestId('calendar-item').filter({ visible: true, hasText: 'Dana Whitfield' });
     await item.waitFor({ timeout: 15000 });
     await item.getByTestId('calendar-item-edit').click();
@@ -331,7 +294,7 @@ describe('the event form', () => {
     expect(ids).not.toContain('n-event-elena-that-day');
     expect(new Set(ids).size).toBe(ids.length);
     for (const [index, data] of sent.entries()) {
-      expect([writes[index].status, data.isCancelled, data.startRecur, data.endRecur]).toEqual([200, true, localDate(day), localDate(dayFromToday(10))]);
+      expect([writes[index].status, data.isCancelled, data.startRecur, data.endRecur]).toEqual([200, true, dateOnly(day), dateOnly(dayFromToday(10))]);
     }
 
     // The service holds Adam's sessions of that day cancelled, and the next day's as it was.
@@ -340,14 +303,14 @@ describe('the event form', () => {
       start_real: string;
       canceled: boolean;
     }[];
-    const onDay = (date: Date) => rows.filter((row) => localDate(new Date(row.start_real)) === localDate(date)).map((row) => row.canceled);
+    const onDay = (date: Date) => rows.filter((row) => dateOnly(new Date(row.start_real)) === dateOnly(date)).map((row) => row.canceled);
     expect(onDay(day)).toEqual([true, true]);
     expect(onDay(dayFromToday(10))).toContain(false);
   });
 
   it('deletes an edited occurrence after clocking the user out of the clock running on it', async () => {
     await seed({
-      events: [adamSeries()],
+      events: [adamWeeklySeries()],
       clockLogs: [{ id: 'n-clock-adam', event_id: SERIES, user_id: ADAM, start_time: new Date(Date.now() - 20 * 60_000).toISOString(), end_time: null }],
     });
     const { page } = await openApp(withPosition);

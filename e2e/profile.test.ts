@@ -5,7 +5,7 @@ import { enTranslation as en } from '../src/i18n/en';
 import { esTranslation as es } from '../src/i18n/es';
 import { button, expectNoText, field, loginAs, navigateShellTo, waitForHome, waitForText, waitUntil } from './support/app';
 import { browserForTests } from './support/browser';
-import { callsTo, header, service } from './support/service';
+import { callsTo, header, resetWith, service } from './support/service';
 
 const openApp = browserForTests();
 
@@ -15,23 +15,10 @@ beforeEach(async () => {
   await service.reset('e2e');
 });
 
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('tab-profile').click();
-  await button(page, en.settings).click();
-  await waitForText(page, en.show_cancellations);
-}
-
-async function openSettingsIn(page: Page, table: typeof es): Promise<void> {
+async function openSettings(page: Page, table: typeof en = en): Promise<void> {
   await page.getByTestId('tab-profile').click();
   await button(page, table.settings).click();
   await waitForText(page, table.show_cancellations);
-}
-
-// A copy of the seeded world with one change, for a test to start from.
-async function resetWith(change: (tenant: Record<string, any>) => void): Promise<void> {
-  const world = await service.world();
-  change(world.tenants.main[NORTH]);
-  await service.reset(world);
 }
 
 describe('language', () => {
@@ -52,7 +39,7 @@ describe('language', () => {
     await expectNoText(page, en.home);
 
     // The icon goes back to English.
-    await openSettingsIn(page, es);
+    await openSettings(page, es);
     await button(page, es.select_language).click();
     await waitForText(page, en.home);
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('en');

@@ -90,8 +90,38 @@ export const DAY_MS = 24 * 3600 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
 // The date of Home's day headers and cards, "MM-DD-YYYY" in the browser's zone.
 export const dayText = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
+// A day as the service writes one, "YYYY-MM-DD" in the browser's zone.
+export const dateOnly = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 export const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 export const dayFromToday = (days: number) => new Date(startOfDay(new Date()).getTime() + days * DAY_MS);
+
+export const ADAM_WEEKLY_SERIES = 'n-event-adam-weekly';
+
+// Adam's weekly series at 15:00 on the weekdays of the next three days, since a week ago: a
+// world event to add to the seed, for tests of a series' later occurrences.
+export function adamWeeklySeries(): Record<string, unknown> {
+  const first = dayFromToday(-7);
+  const at = (hour: number) => new Date(first.getFullYear(), first.getMonth(), first.getDate(), hour).toISOString();
+  return {
+    id: ADAM_WEEKLY_SERIES,
+    title: 'Weekly team review',
+    activityId: 'n-activity-ot',
+    employeeIds: ['n-user-adam'],
+    clientIds: ['n-client-dana'],
+    start: at(15),
+    end: at(16),
+    color: '#16a085',
+    eventGroupId: 'n-group-adam-weekly',
+    recurrence: {
+      daysOfWeek: [1, 2, 3].map((n) => dayFromToday(n).getDay()),
+      startRecur: dateOnly(first),
+      endRecur: dateOnly(dayFromToday(28)),
+      interval: 1,
+      frequency: 'Weekly',
+    },
+    branchId: 'n-branch-downtown',
+  };
+}
 
 // The starts of one person's seeded occurrences on one day, by event id, as the app sends them.
 export async function occurrenceStartsOn(userId: string, day: Date): Promise<Record<string, string>> {

@@ -68,6 +68,14 @@ export async function seededEventRows(people: string[], from: number, to: number
   return queryEvents(world.tenants.main['tenant-north'], { from, to, people });
 }
 
+// A fresh seeded world with changes to the first tenant of the main server, for a test to start from.
+export async function resetWith(change: (tenant: Record<string, any>) => void | Promise<void>): Promise<void> {
+  await service.reset('e2e');
+  const world = await service.world();
+  await change(world.tenants.main['tenant-north']);
+  await service.reset(world);
+}
+
 export async function seededLogin(key: UserKey): Promise<SeededLogin> {
   const login = (await service.logins()).find((candidate) => candidate.email === USERS[key]);
   if (!login) throw new Error(`The seed holds no ${key} (${USERS[key]})`);
@@ -85,6 +93,16 @@ export function callsTo(entries: LogEntry[], { method, path, origin }: CallFilte
       (path === undefined ||
         (typeof path === 'string' ? entry.path === path || entry.path === `/api${path}` : path.test(entry.path))),
   );
+}
+
+// The logged calls that fit the filter once `count` of them are there (or all there are after 15 s).
+export async function loggedCalls(filter: CallFilter, count = 1): Promise<LogEntry[]> {
+  for (let attempt = 0; attempt < 75; attempt += 1) {
+    const calls = callsTo(await service.log(), filter);
+    if (calls.length >= count) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return callsTo(await service.log(), filter);
 }
 
 export function header(entry: LogEntry, name: string): string | undefined {

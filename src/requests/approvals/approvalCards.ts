@@ -1,4 +1,5 @@
 import { dayjs, EventStatuses, eventStatusColor, isRecord } from '../../core';
+import { localDay } from '../form/requestFormRules';
 import type { Availability, CancellationApproval, PersonName } from '../types';
 
 export type CardRow = { labelKey: string; value: string };
@@ -56,14 +57,11 @@ export function cancellationDetailsDate(approval: CancellationApproval): string 
 
 const CARD_DATE = 'MM-DD-YYYY';
 
-const localDay = (value: string) => dayjs(value, 'YYYY-MM-DD');
-
 // The first and the last day of a request whose end is the day after its last day.
 export function requestRange({ startRange, endRange }: Pick<Availability, 'startRange' | 'endRange'>): string {
-  if (!startRange || !endRange) return '';
   const start = localDay(startRange);
   const end = localDay(endRange);
-  if (!start.isValid() || !end.isValid()) return '';
+  if (!start || !end) return '';
   const dayBefore = end.subtract(1, 'day');
   const last = dayBefore.isBefore(start, 'day') ? end : dayBefore;
   if (last.isBefore(start, 'day')) return start.format(CARD_DATE);

@@ -1,4 +1,5 @@
 import { COLORS, dayjs, hasUserPermission, weekdayOptions, type AuthUser } from '../../core';
+import { localDay } from '../form/requestFormRules';
 import type { Availability, PersonName } from '../types';
 
 export type PersonRecord = PersonName & { id?: string | number };
@@ -34,11 +35,9 @@ export function formatDays(row: Partial<Record<WeekdayFlag, unknown>>): string {
 
 const FOREVER_YEAR = 2100;
 
-const localDay = (value: unknown) => (typeof value === 'string' && value ? dayjs(value, 'YYYY-MM-DD') : null);
-
 export function isForeverRow(row: AvailabilityRow): boolean {
   const end = localDay(row.endRange);
-  return Boolean(end?.isValid() && end.year() >= FOREVER_YEAR);
+  return Boolean(end && end.year() >= FOREVER_YEAR);
 }
 
 export function personName(person: PersonRecord | null | undefined): string {
@@ -74,8 +73,8 @@ export function rowTimes(row: AvailabilityRow, userZone: string): string {
 }
 
 const dayText = (value: unknown) => {
-  const day = localDay(value);
-  return day?.isValid() ? day.format('MMM DD, YYYY') : '';
+  const day = typeof value === 'string' ? localDay(value) : null;
+  return day ? day.format('MMM DD, YYYY') : '';
 };
 
 // The two range dates, or nothing for a forever row (the screen shows its word for it).

@@ -1,11 +1,11 @@
 import { dayjs, EventStatuses, eventStatusColor, isRecord } from '../../core';
+import { personName } from '../availability/availabilityRows';
 import { localDay } from '../form/requestFormRules';
 import type { Availability, CancellationApproval, PersonName } from '../types';
 
 export type CardRow = { labelKey: string; value: string };
 
-const nameOf = (person: unknown) =>
-  isRecord(person) ? `${(person as PersonName).firstName ?? ''} ${(person as PersonName).lastName ?? ''}`.trim() : '';
+const nameOf = (person: unknown) => (isRecord(person) ? personName(person as PersonName) : '');
 
 // Rows with an empty value are left out.
 const shown = (rows: CardRow[]) => rows.filter((row) => row.value !== '');

@@ -1,5 +1,5 @@
 import { dayjs, weekdayOptions } from '../../core';
-import { WEEKDAY_FLAG_IDS, type AvailabilityEditRecord, type PersonRecord } from './availabilityRows';
+import { personName, WEEKDAY_FLAG_IDS, type AvailabilityEditRecord, type PersonRecord } from './availabilityRows';
 import { allDayInZone, instantAsWallClock, wallClockInZone } from './zoneTimes';
 
 export type EntityKind = 'client' | 'employee';
@@ -99,8 +99,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 // The first of the person's own names that is set, else first and last name, else the e-mail.
 function nameFrom(person: PersonRecord, own: unknown[]): string {
-  const joined = `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
-  return [...own, joined, person.email].find(nonEmpty) ?? 'Unnamed User';
+  return [...own, personName(person), person.email].find(nonEmpty) ?? 'Unnamed User';
 }
 
 // How the people select calls an offered person, under `label` and under `name`.

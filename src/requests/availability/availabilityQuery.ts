@@ -1,6 +1,7 @@
 import { dayjs } from '../../core';
 import type { SelectedBranch } from '../../schedule';
 import type { AllAvailabilitiesQuery, EntityType } from '../types';
+import { personName } from './availabilityRows';
 
 export const PAGE_SIZE = 20;
 
@@ -17,8 +18,7 @@ type ListFilters = {
 // The person's name when exactly one person is filtered, else nothing.
 export function filteredUserName(filteredUsers: readonly PersonFilter[]): string | undefined {
   if (filteredUsers.length !== 1) return undefined;
-  const [person] = filteredUsers;
-  return `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim() || undefined;
+  return personName(filteredUsers[0]) || undefined;
 }
 
 // The query of one page of the administration list.

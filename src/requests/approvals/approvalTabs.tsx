@@ -32,6 +32,14 @@ type TabDefinition = {
   type: NonNullable<ApprovalsProps['type']>;
 };
 
+// Availability and time-off requests are decided alike, through one call.
+const REQUEST_DECISIONS: Pick<TabDefinition, 'update' | 'confirmType' | 'declineType' | 'type'> = {
+  update: (dispatch, changes) => dispatch(updateApprovals(changes)),
+  confirmType: 'Approved',
+  declineType: 'Declined',
+  type: 'notEventApproval',
+};
+
 // The three tabs in their order on screen, each with the right that shows it, its store list and its calls.
 export const APPROVAL_TABS: readonly TabDefinition[] = [
   {
@@ -54,11 +62,8 @@ export const APPROVAL_TABS: readonly TabDefinition[] = [
     list: 'availabilityApprovals',
     loading: 'availabilityApprovalsLoading',
     load: (dispatch, query) => dispatch(getAvailabilityApprovals(query)),
-    update: (dispatch, changes) => dispatch(updateApprovals(changes)),
-    confirmType: 'Approved',
-    declineType: 'Declined',
     emptyTextKey: 'you_dont_have_any_availability_approvals',
-    type: 'notEventApproval',
+    ...REQUEST_DECISIONS,
   },
   {
     value: 'timeoff',
@@ -67,11 +72,8 @@ export const APPROVAL_TABS: readonly TabDefinition[] = [
     list: 'timeOffApprovals',
     loading: 'timeOffApprovalsLoading',
     load: (dispatch, query) => dispatch(getTimeOffApprovals(query)),
-    update: (dispatch, changes) => dispatch(updateApprovals(changes)),
-    confirmType: 'Approved',
-    declineType: 'Declined',
     emptyTextKey: 'you_dont_have_any_timeoff_approvals',
-    type: 'notEventApproval',
+    ...REQUEST_DECISIONS,
   },
 ];
 

@@ -1,4 +1,5 @@
 import { dayjs, toLocalIso } from '../core';
+import { hasRole } from './resources';
 import type { DateInput, SchedulerResource, ViewMode } from './types';
 
 export type QueryRange = { start: string; end: string };
@@ -26,5 +27,5 @@ export function calendarRange(selectedDay: DateInput, viewMode: ViewMode): Query
 // The filter's people, else every person of the branch; none leaves the query to the signed-in user.
 export function calendarPeople(filteredUsers: readonly Person[], users: readonly SchedulerResource[]): (string | number)[] {
   if (filteredUsers.length > 0) return filteredUsers.map((user) => user.id);
-  return users.filter((user) => Array.isArray(user.roles) && user.roles.includes('Person')).map((user) => user.id);
+  return users.filter((user) => hasRole(user, 'Person')).map((user) => user.id);
 }

@@ -28,7 +28,8 @@ export {
   type SelectedBranch,
 } from './eventsSlice';
 export { createMultipleEvents, updateMultipleEvents } from './eventWrites';
-export { CalendarScreen, isInBranch, useBranchPeopleFilter } from './calendar';
+export { CalendarScreen, useBranchPeopleFilter } from './calendar';
+export { hasRole, isInBranch } from './resources';
 export {
   clockStopLetsDeleteGoOn,
   DeleteDialog,

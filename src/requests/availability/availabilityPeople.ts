@@ -1,4 +1,4 @@
-import { isInBranch, type SchedulerResource } from '../../schedule';
+import { hasRole, isInBranch, type SchedulerResource } from '../../schedule';
 import type { EntityType } from '../types';
 
 const ROLE_OF: Record<EntityType, string> = { client: 'Client', employee: 'Employee' };
@@ -6,5 +6,5 @@ const ROLE_OF: Record<EntityType, string> = { client: 'Client', employee: 'Emplo
 // The people of the branch (all, without one) who are clients or employees as the kind asks.
 export function peopleOfKind(users: readonly SchedulerResource[] | null | undefined, kind: EntityType, branchId?: string | number): SchedulerResource[] {
   const role = ROLE_OF[kind];
-  return (users ?? []).filter((person) => isInBranch(person, branchId) && Array.isArray(person.roles) && person.roles.includes(role));
+  return (users ?? []).filter((person) => isInBranch(person, branchId) && hasRole(person, role));
 }

@@ -1,12 +1,6 @@
 import type { SourceRecord } from '../../ui';
+import { hasRole, isInBranch } from '../resources';
 import type { BranchOption, SchedulerResource } from '../types';
-
-const hasRole = (resource: SchedulerResource, role: string) => Array.isArray(resource.roles) && resource.roles.includes(role);
-
-// A person of the branch; without a branch, everyone counts.
-export function isInBranch(person: SchedulerResource, branchId: string | number | undefined): boolean {
-  return branchId === undefined || (Array.isArray(person.branches) && person.branches.some((id) => String(id) === String(branchId)));
-}
 
 // The people of the chosen branch (of every branch when none is chosen).
 export function branchPeople(users: readonly SchedulerResource[], branchId: string | number | undefined): SchedulerResource[] {

@@ -1,3 +1,2 @@
 export { CalendarScreen } from './CalendarScreen';
-export { isInBranch } from './filterOptions';
 export { useBranchPeopleFilter } from './useBranchPeopleFilter';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core';
 import { toDropdownItem } from '../../ui';
 import { setFilteredUsers } from '../eventsSlice';
-import { isInBranch } from './filterOptions';
+import { isInBranch } from '../resources';
 
 // While `active`, the people filter of the Events tab and the availability list follows the
 // selected branch: everyone of the people list who belongs to it. The forms that pick a branch

@@ -1,6 +1,7 @@
 import { EventStatuses } from '../../core';
 import { occurrenceKey } from '../eventRecords';
 import { instantOf, localDate } from '../instants';
+import { hasRole } from '../resources';
 import type { ChoiceEntry } from '../reasonForm';
 import { shownStatusLine, statusTextOf, type EventOccurrence, type UserEventStatus } from '../status';
 import type { EventRecord, SchedulerResource } from '../types';
@@ -67,7 +68,7 @@ export function clientIdsByName(users: readonly SchedulerResource[], userIds: re
   if (!userIds || userIds.length === 0) return byName;
   const ofEvent = new Set(userIds);
   for (const person of users) {
-    if (!ofEvent.has(person.id) || !Array.isArray(person.roles) || !person.roles.includes('Client')) continue;
+    if (!ofEvent.has(person.id) || !hasRole(person, 'Client')) continue;
     const name = person.title || person.firstName || person.name;
     if (name) byName.set(name, person.id);
   }

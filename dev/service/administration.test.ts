@@ -1,15 +1,11 @@
 import { TENANT_LAYOUT } from './layout.mjs';
 import { DAYS } from './routes/requests.mjs';
 import { zonedInstant } from './seedAdministration.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { signIn, seededServiceForTests } from './testClient';
 import { addDays, dateText, startOfDay } from './time.mjs';
 
-const service = serviceForTests();
+const service = seededServiceForTests();
 const [north] = TENANT_LAYOUT.main;
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 const asAdam = () => signIn(service(), 'main', north, 'adam.okafor@example.com', 'approver-pass');
 const asElena = () => signIn(service(), 'main', north, 'elena.ruiz@example.com', 'employee-pass');

@@ -1,13 +1,9 @@
 import { TENANT_LAYOUT } from './layout.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { call, signIn, seededServiceForTests } from './testClient';
 import { addDays, startOfDay } from './time.mjs';
 
-const service = serviceForTests();
+const service = seededServiceForTests();
 const [north] = TENANT_LAYOUT.main;
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 const asElena = () => signIn(service(), 'main', north, 'elena.ruiz@example.com', 'employee-pass');
 

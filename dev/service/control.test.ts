@@ -1,17 +1,13 @@
 import path from 'node:path';
 
 import { TENANT_LAYOUT } from './layout.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { call, seededServiceForTests, signIn } from './testClient';
 
-const service = serviceForTests({ dist: path.join(__dirname, '__fixtures__', 'web') });
+const service = seededServiceForTests({ dist: path.join(__dirname, '__fixtures__', 'web') });
 const [north] = TENANT_LAYOUT.main;
 const elena = { email: 'elena.ruiz@example.com', password: 'employee-pass' };
 
 const log = async () => (await call(service(), 'main', 'GET', '/__control/log')).body.entries;
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 describe('request log', () => {
   it('keeps every API call of both origins in order, with headers, query and parsed body', async () => {

@@ -1,15 +1,11 @@
 import { TENANT_LAYOUT } from './layout.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { signIn, seededServiceForTests } from './testClient';
 import { addDays, atTime, dateText, startOfDay } from './time.mjs';
 
-const service = serviceForTests();
+const service = seededServiceForTests();
 const [north] = TENANT_LAYOUT.main;
 const DAY = 86400000;
 const BRANCH = 'n-branch-downtown';
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 const asAdam = () => signIn(service(), 'main', north, 'adam.okafor@example.com', 'approver-pass');
 

@@ -2,18 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { WEEKDAY_IDS } from './routes/eventWrites.mjs';
 import { TENANT_LAYOUT } from './layout.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { signIn, seededServiceForTests } from './testClient';
 import { addDays, atTime, dateText, startOfDay } from './time.mjs';
 
-const service = serviceForTests();
+const service = seededServiceForTests();
 const [north] = TENANT_LAYOUT.main;
 const DAY = 86400000;
 const BRANCH = 'n-branch-downtown';
 const SERIES = 'n-event-supervision'; // weekly, from six days ago to three weeks ahead
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 const asAdam = () => signIn(service(), 'main', north, 'adam.okafor@example.com', 'approver-pass');
 type Caller = Awaited<ReturnType<typeof asAdam>>;

@@ -1,13 +1,9 @@
 import { TENANT_LAYOUT } from './layout.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { call, signIn, seededServiceForTests } from './testClient';
 
-const service = serviceForTests();
+const service = seededServiceForTests();
 const [north] = TENANT_LAYOUT.main;
 const WEEK = 7 * 86400000;
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 const asElena = () => signIn(service(), 'main', north, 'elena.ruiz@example.com', 'employee-pass');
 const asAdam = () => signIn(service(), 'main', north, 'adam.okafor@example.com', 'approver-pass');

@@ -1,16 +1,12 @@
 import { occurrencesOf } from './events.mjs';
 import { TENANT_LAYOUT } from './layout.mjs';
 import { buildSeed } from './seed.mjs';
-import { call, signIn, serviceForTests } from './testClient';
+import { signIn, seededServiceForTests } from './testClient';
 import { addDays, atTime, startOfDay } from './time.mjs';
 
-const service = serviceForTests();
+const service = seededServiceForTests();
 const [north] = TENANT_LAYOUT.main;
 const DAY = 86400000;
-
-beforeEach(async () => {
-  await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
-});
 
 const asElena = () => signIn(service(), 'main', north, 'elena.ruiz@example.com', 'employee-pass');
 

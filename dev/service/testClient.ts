@@ -28,6 +28,15 @@ export function serviceForTests(options: ServiceOptions = {}) {
   };
 }
 
+// A fresh stand-in as `serviceForTests` gives it, put back to the browser tests' seed before each test.
+export function seededServiceForTests(options: ServiceOptions = {}) {
+  const service = serviceForTests(options);
+  beforeEach(async () => {
+    await call(service(), 'main', 'POST', '/__control/reset', { body: { seed: 'e2e' } });
+  });
+  return service;
+}
+
 export async function call(
   service: Service,
   origin: OriginName,

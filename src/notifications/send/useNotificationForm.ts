@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../../core/store';
+import { hasRole, type SchedulerResource } from '../../schedule';
 import { initialNotificationValues } from './formValues';
 import { createNotificationValidationSchema } from './notificationValidation';
 
 type Translate = (key: string) => string;
 
 // The branch's resources hold activities too; only people receive e-mails and pushes.
-const isPerson = (resource: { roles?: unknown }) => !(Array.isArray(resource.roles) && resource.roles.includes('Activity'));
+const isPerson = (resource: SchedulerResource) => !hasRole(resource, 'Activity');
 
 export function useNotificationForm(t: Translate) {
   const resources = useAppSelector((state) => state.eventsReducer.users);
